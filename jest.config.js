@@ -1,0 +1,23 @@
+const nativeTransformIgnore = [
+  'node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@material|react-native-paper))',
+];
+
+/** Domain code is plain TypeScript and runs in Node; screens run under the Expo preset. */
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  projects: [
+    {
+      displayName: 'domain',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      transformIgnorePatterns: nativeTransformIgnore,
+    },
+  ],
+};
