@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, screenshot } from './support/app';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const homeHeadline = {
+  en: 'Explore World Flavors',
+  fr: 'Explorez les Saveurs',
+  ar: 'استكشف أشهى النكهات',
+};
+
+async function waitForHome(page: Page, lang: keyof typeof homeHeadline): Promise<void> {
+  await page.getByText(homeHeadline[lang], { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function documentDirection(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction);
+}
+
+describe('first start', () => {
+  it('shows the splash, then Home with both taste counts from the catalogue, without console errors', async () => {
+    const { context, page, errors } = await openApp(browser, 'en-US');
+    try {
+      await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
+      await page.getByText(/^\d+%$/).waitFor();
+      await screenshot(page, 'splash-en');
+
+      await waitForHome(page, 'en');
+      await expect(page.getByText(/^\d+ dishes$/).count()).resolves.toBe(2);
+      const counts = await page.getByText(/^\d+ dishes$/).allInnerTexts();
+      for (const count of counts) expect(Number.parseInt(count, 10)).toBeGreaterThan(0);
+      // The splash is gone for good: it replaced itself.
+      await expect(page.getByText('Taste the World • Authentic Recipes').count()).resolves.toBe(0);
+      await page.waitForTimeout(1200); // let the cross-fade and the card entry finish before the picture
+      await screenshot(page, 'home-en');
+      expect(await documentDirection(page)).toBe('ltr');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('languages', () => {
+  it('switches to Arabic at once, right to left, and starts in Arabic after a reload', async () => {
+    const { context, page, errors } = await openApp(browser, 'en-US');
+    try {
+      await waitForHome(page, 'en');
+      const englishTitleBox = await page.getByText('Velmora', { exact: true }).first().boundingBox();
+
+      await page.getByLabel('Language / Langue / اللغة').click();
+      await page.getByText('العربية', { exact: true }).click();
+      await waitForHome(page, 'ar');
+      expect(await documentDirection(page)).toBe('rtl');
+      await expect(page.getByText(/^\d+ وصفة$/).count()).resolves.toBe(2);
+      await expect(page.getByText('Explore World Flavors').count()).resolves.toBe(0);
+
+      // Mirrored layout: the title in the top bar moves from the left half to the right half.
+      const arabicTitleBox = await page.getByText('Velmora', { exact: true }).first().boundingBox();
+      const width = page.viewportSize()!.width;
+      expect(englishTitleBox!.x + englishTitleBox!.width / 2).toBeLessThan(width / 2);
+      expect(arabicTitleBox!.x + arabicTitleBox!.width / 2).toBeGreaterThan(width / 2);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'home-ar');
+
+      await page.reload();
+      await page.getByText('تذوق العالم • Explorez les Saveurs • Taste the World').waitFor({ timeout: 15000 });
+      expect(await documentDirection(page)).toBe('rtl');
+      await screenshot(page, 'splash-ar');
+      await waitForHome(page, 'ar');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ['de-DE', 'en'],
+    ['fr-CA', 'fr'],
+  ] as const)('a browser in %s starts in the matching interface language (%s)', async (locale, lang) => {
+    const { context, page, errors } = await openApp(browser, locale);
+    try {
+      await waitForHome(page, lang);
+      expect(await documentDirection(page)).toBe('ltr');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import { TasteType } from '../src/models/dishCategory';
+
+/** What the fixed interface texts and the built-in translation tables promise about the shipped catalogue. */
+export const expectedVariationCount = 254;
+
+/** Lines per variation in the built-in list tables: [frIngredients, arIngredients, frInstructions, arInstructions]. */
+export const expectedListCounts: Record<string, [number?, number?, number?, number?]> = {
+  'couscous-lamb': [12, 12, 8, 8],
+  'ojja-merguez': [undefined, 9, undefined, 7],
+  lablabi: [undefined, 11, undefined, 7],
+  'chorba-frik': [undefined, 9, undefined, 7],
+  'brik-egg': [undefined, 9, undefined, 7],
+  'mloukhia-meat': [undefined, 9],
+  'merguez-traditional': [undefined, 9],
+  'fricasse-traditional': [undefined, 13],
+  'kafteji-classic': [undefined, 9],
+  'slata-mechouia-traditional': [undefined, 10],
+  'kamounia-liver': [undefined, 10],
+  'tajine-tunisien': [undefined, 9],
+  'loubia-traditional': [undefined, 9],
+  'houria-spicy': [undefined, 9],
+  'makroudh-dates': [undefined, 13],
+  'bambalouni-traditional': [undefined, 7],
+  'samsa-almond': [undefined, 8],
+  'baklava-tunisien': [undefined, 10],
+  'assida-zgougou': [undefined, 10],
+  'yoyos-orange': [undefined, 12],
+  'carbonara-traditional': [6, 6, 8, 8],
+  'pizza-margherita': [undefined, 13],
+};
+
+/** Popular searches offered by the search screen, each with the taste whose dish list it must fill. */
+export const popularSearches: [string, TasteType][] = [
+  ['Spaghetti', TasteType.salty],
+  ['Tacos', TasteType.salty],
+  ['Brownie', TasteType.sweet],
+  ['Sushi', TasteType.salty],
+  ['Curry', TasteType.salty],
+];
+
+/** Texts the taste cards on Home promise, matched against dish and variation names of that taste. */
+export const promisedDishes: [string, TasteType][] = [
+  ['cheesecake', TasteType.sweet],
+  ['tiramisu', TasteType.sweet],
+  ['crêpe', TasteType.sweet],
+  ['couscous', TasteType.salty],
+  ['ramen', TasteType.salty],
+  ['curry', TasteType.salty],
+  ['tajine', TasteType.salty],
+  ['spaghetti', TasteType.salty],
+];
+
+export const minimumSubstitutionCoverage = 0.7;
+export const minimumSubstitutionRecords = 100;
+
+/** The interface text keys every language file must hold. */
+export const interfaceTextKeys = [
+  'app_title',
+  'home.sweet',
+  'home.salty',
+  'dish_list.title',
+  'search.hint',
+  'dish_list.dishes_found',
+  'dish_list.no_results',
+  'variations.title',
+  'variations.pantry_filter',
+  'variations.no_variations',
+  'recipe_detail.minutes',
+  'recipe_detail.servings',
+  'recipe_detail.translate',
+  'recipe_detail.prep',
+  'recipe_detail.cook',
+  'recipe_detail.serves',
+  'recipe_detail.ingredients',
+  'recipe_detail.instructions',
+  'search.title',
+  'search.search_by',
+  'search.dish_name',
+  'search.country',
+  'search.ingredient',
+  'search.search_hint',
+  'search.search_button',
+] as const;
