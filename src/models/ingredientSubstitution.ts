@@ -1,0 +1,50 @@
+import { mapArray, optionalArray, optionalString, optionalStringList, requireObject } from './jsonFields';
+
+export const DEFAULT_RATIO = '1:1';
+
+export class AlternativeIngredient {
+  readonly name: string;
+  /** Free-form proportion of substitute to replaced ingredient. */
+  readonly ratio: string;
+  readonly note: string;
+  readonly badges: readonly string[];
+
+  constructor(name: string, ratio: string, note: string, badges: readonly string[]) {
+    this.name = name;
+    this.ratio = ratio;
+    this.note = note;
+    this.badges = badges.slice();
+  }
+
+  /** Throws `CatalogueFormatError` on a malformed object. */
+  static fromJson(value: unknown): AlternativeIngredient {
+    const json = requireObject(value, 'An alternative');
+    return new AlternativeIngredient(
+      optionalString(json, 'name', ''),
+      optionalString(json, 'ratio', DEFAULT_RATIO),
+      optionalString(json, 'note', ''),
+      optionalStringList(json, 'badges'),
+    );
+  }
+}
+
+export class IngredientSubstitution {
+  /** The ingredient to replace, as written in the catalogue. */
+  readonly ingredient: string;
+  readonly alternatives: readonly AlternativeIngredient[];
+
+  constructor(ingredient: string, alternatives: readonly AlternativeIngredient[]) {
+    this.ingredient = ingredient;
+    this.alternatives = alternatives.slice();
+  }
+
+  /** Throws `CatalogueFormatError` on a malformed object, including a non-text "category". */
+  static fromJson(value: unknown): IngredientSubstitution {
+    const json = requireObject(value, 'A substitution');
+    optionalString(json, 'category', '');
+    return new IngredientSubstitution(
+      optionalString(json, 'ingredient', ''),
+      mapArray(optionalArray(json, 'alternatives'), AlternativeIngredient.fromJson),
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { COUNTRY_FLAGS, COUNTRY_NAMES_AR, COUNTRY_NAMES_FR, FALLBACK_FLAG } from './countryTables';
+
+function entry(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+interface SearchRow {
+  readonly english: string;
+  /** Lower-cased English, Arabic and French names, in the order the passes try them. */
+  readonly names: readonly [string, string, string];
+}
+
+/** The English origin names that have translations and flags, in key order. */
+export const countryKeys: readonly string[] = Object.freeze(Object.keys(COUNTRY_FLAGS));
+
+// The tables are constant, so their lower-cased names are made once.
+const SEARCH_ROWS: readonly SearchRow[] = countryKeys.map((english) => ({
+  english,
+  names: [
+    english.toLowerCase(),
+    COUNTRY_NAMES_AR[english].toLowerCase(),
+    COUNTRY_NAMES_FR[english].toLowerCase(),
+  ],
+}));
+
+export class CountryTranslations {
+  /** The name in "fr" or "ar"; the English name itself for any other code or an unknown name. */
+  static getCountryName(englishName: string, lang: string): string {
+    const table = lang === 'ar' ? COUNTRY_NAMES_AR : lang === 'fr' ? COUNTRY_NAMES_FR : undefined;
+    return (table && entry(table, englishName)) ?? englishName;
+  }
+
+  /**
+   * The English key behind a query typed in any of the three languages: exact matches before partial ones,
+   * English before Arabic before French, then key order.
+   */
+  static findEnglishCountry(query: string): string | undefined {
+    const normalised = query.trim().toLowerCase();
+    if (normalised === '') return undefined;
+    for (let language = 0; language < 3; language++) {
+      for (const row of SEARCH_ROWS) if (row.names[language] === normalised) return row.english;
+    }
+    for (let language = 0; language < 3; language++) {
+      for (const row of SEARCH_ROWS) if (row.names[language].includes(normalised)) return row.english;
+    }
+    return undefined;
+  }
+}
+
+export function getCountryFlag(englishName: string): string {
+  return entry(COUNTRY_FLAGS, englishName) ?? FALLBACK_FLAG;
+}

@@ -1,0 +1,241 @@
+import {
+  DOUBTFUL_TERMS_AR,
+  DOUBTFUL_TERMS_EN,
+  DOUBTFUL_TERMS_FR,
+  PROHIBITED_TERMS_AR,
+  PROHIBITED_TERMS_EN,
+  PROHIBITED_TERMS_FR,
+} from './halalTerms';
+import {
+  HalalAnalysisResult,
+  HalalService,
+  HalalServiceImpl,
+  HalalStatus,
+  type HalalCheckedTexts,
+} from './halalService';
+
+const { halal, haram, mashbooh } = HalalStatus;
+const service = new HalalServiceImpl();
+
+describe('term lists', () => {
+  it('hold 29, 11 and 12 prohibited and 23, 9 and 9 doubtful terms', () => {
+    expect(
+      [
+        PROHIBITED_TERMS_EN,
+        PROHIBITED_TERMS_FR,
+        PROHIBITED_TERMS_AR,
+        DOUBTFUL_TERMS_EN,
+        DOUBTFUL_TERMS_FR,
+        DOUBTFUL_TERMS_AR,
+      ].map((list) => list.length),
+    ).toEqual([29, 11, 12, 23, 9, 9]);
+  });
+
+  it('start and end as written', () => {
+    expect([
+      PROHIBITED_TERMS_EN[0],
+      PROHIBITED_TERMS_EN[28],
+      PROHIBITED_TERMS_FR[6],
+      DOUBTFUL_TERMS_EN[22],
+    ]).toEqual(['pork', 'predatory', 'vin', 'e904']);
+  });
+
+  const status = (text: string) => service.checkIngredientStatus(text);
+  const prohibited = [...PROHIBITED_TERMS_EN, ...PROHIBITED_TERMS_FR, ...PROHIBITED_TERMS_AR];
+  const doubtful = [...DOUBTFUL_TERMS_EN, ...DOUBTFUL_TERMS_FR, ...DOUBTFUL_TERMS_AR];
+  const wordRuleTerms = [...PROHIBITED_TERMS_EN, ...PROHIBITED_TERMS_FR, ...DOUBTFUL_TERMS_EN];
+  const isShort = (term: string) => [...term].length <= 4;
+
+  it('find every term standing alone or in capitals inside a line', () => {
+    const expected = (term: string) =>
+      // Prohibited terms are looked at first: "cochineal extract" holds "cochineal", and in "lactosérum" the
+      // "rum" follows "é", which is no ASCII letter and so a word boundary.
+      prohibited.includes(term) || term === 'cochineal extract' || term === 'lactosérum' ? haram : mashbooh;
+    const wrong = [...prohibited, ...doubtful].filter(
+      (term) =>
+        status(term) !== expected(term) || status(`2 TBSP ${term.toUpperCase()}, chopped`) !== expected(term),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('find English and French terms of at most four characters only as whole words', () => {
+    const short = wordRuleTerms.filter(isShort);
+    expect(short).toEqual([
+      'pork',
+      'pig',
+      'ham',
+      'lard',
+      'wine',
+      'beer',
+      'sake',
+      'rum',
+      'gin',
+      'e120',
+      'porc',
+      'vin',
+      'rhum',
+      'e441',
+      'whey',
+      'e471',
+      'e322',
+      'e920',
+      'e904',
+    ]);
+    expect(short.filter((term) => status(`x${term}y`) !== halal)).toEqual([]);
+  });
+
+  it('find longer terms, and Arabic terms of any length, inside words', () => {
+    const substringTerms = [
+      ...wordRuleTerms.filter((t) => !isShort(t)),
+      ...PROHIBITED_TERMS_AR,
+      ...doubtful.filter((t) => !wordRuleTerms.includes(t)),
+    ];
+    expect(substringTerms.filter((term) => status(`x${term}y`) === halal)).toEqual([]);
+    expect(PROHIBITED_TERMS_AR.filter((term) => status(`ال${term}ية`) !== haram)).toEqual([]);
+  });
+});
+
+describe('checkIngredientStatus', () => {
+  it.each([
+    ['Alcohol-free beer', halal],
+    ['2 cans non-alcoholic beer', halal],
+    ['no alcohol, pork-free', halal],
+    ['Sans alcool', haram],
+    ['Red wine vinegar', halal],
+    ['red wine', haram],
+    ['wine vinaigre', haram],
+    ['Vinaigre de vin', halal],
+    ['vin blanc', haram],
+    ['vin and a dash of vinegar', halal],
+    ['wine and rum vinegar', haram], // only wine is excused
+    ['vin de porc au vinaigre', haram],
+    ['Ginger', halal],
+    ['graham crackers', halal],
+    ['drumsticks', halal],
+    ['pigeon', halal],
+    ['Gin', haram],
+    ['ham hock', haram],
+    ["pig's trotters", haram],
+    ['beer-battered cod', haram],
+    ['(rum)', haram],
+    ['rum_cake', halal], // underscore and digits join words
+    ['rum2', halal],
+    ['2rum', halal],
+    ['pigé', haram], // only ASCII letters join words
+    ['Apple cider vinegar', haram],
+    ['turkey bacon', haram],
+    ['Lardons', haram],
+    ['Cochineal extract', haram],
+    ['Gelatin-free', halal],
+    ['gelatine sheets', mashbooh],
+    ['whey protein', mashbooh],
+    ['wheyless', halal],
+    ['pork and gelatin', haram],
+    ['E120', haram],
+    ['e1200', halal],
+    ['bières', haram], // five characters: a substring term
+    ['Huile de porc', haram],
+    ['porcelain dish', halal],
+    ['lait et présure', mashbooh],
+    ['بيرة', haram],
+    ['مستحلب نباتي', mashbooh],
+    ['', halal],
+    ['Chickpeas, drained', halal],
+  ] satisfies [string, HalalStatus][])('%j → %s', (text, status) => {
+    expect(service.checkIngredientStatus(text)).toBe(status);
+  });
+});
+
+function variation(id: string, texts: Partial<HalalCheckedTexts>): HalalCheckedTexts {
+  return { id, variationName: '', tags: [], keyIngredients: [], fullIngredients: [], ...texts };
+}
+
+describe('checkRecipe', () => {
+  it('lists prohibited findings once each, in first-seen order and as written', () => {
+    const result = new HalalServiceImpl().checkRecipe(
+      variation('adobo', {
+        variationName: 'Pork Adobo',
+        tags: ['braised'],
+        keyIngredients: ['pork belly', 'Vinegar'],
+        fullIngredients: ['1 kg pork belly', 'pork belly', '1 tsp gelatin'],
+      }),
+    );
+    expect({ ...result }).toEqual({
+      status: haram,
+      messageEn: 'Contains prohibited ingredients: Pork Adobo, pork belly, 1 kg pork belly.',
+      messageFr: 'Contient des ingrédients interdits: Pork Adobo, pork belly, 1 kg pork belly.',
+      messageAr: 'يحتوي على مكونات محرمة: Pork Adobo, pork belly, 1 kg pork belly.',
+    });
+  });
+
+  it('lists doubtful findings when nothing is prohibited, keeping repeats that differ in case', () => {
+    const result = new HalalServiceImpl().checkRecipe(
+      variation('panna-cotta', {
+        variationName: 'Panna Cotta',
+        tags: ['dessert'],
+        keyIngredients: ['Gelatin', 'Cream'],
+        fullIngredients: ['2 sheets gelatin', 'gelatin', 'Gelatin'],
+      }),
+    );
+    expect({ ...result }).toEqual({
+      status: mashbooh,
+      messageEn:
+        'Contains doubtful ingredients (gelatin, animal rennet, etc.) that require source verification: Gelatin, 2 sheets gelatin, gelatin.',
+      messageFr:
+        "Contient des ingrédients douteux (gélatine, présure animale, etc.) dont l'origine doit être vérifiée: Gelatin, 2 sheets gelatin, gelatin.",
+      messageAr:
+        'يحتوي على مكونات مشبوهة (جيلاتين، منفحة، إلخ) تتطلب التحقق من مصدرها: Gelatin, 2 sheets gelatin, gelatin.',
+    });
+  });
+
+  it('scans the name and tags too', () => {
+    const checker = new HalalServiceImpl();
+    expect(checker.checkRecipe(variation('a', { variationName: 'Rum Baba' })).messageEn).toBe(
+      'Contains prohibited ingredients: Rum Baba.',
+    );
+    expect(checker.checkRecipe(variation('b', { tags: ['whey'] })).status).toBe(mashbooh);
+  });
+
+  it('gives every variation without a finding the one shared halal result', () => {
+    const checker = new HalalServiceImpl();
+    const plain = checker.checkRecipe(
+      variation('hummus', { variationName: 'Hummus', fullIngredients: ['Chickpeas'] }),
+    );
+    const empty = checker.checkRecipe(variation('nothing', {}));
+    expect(plain).toBe(HalalAnalysisResult.halal);
+    expect(empty).toBe(HalalAnalysisResult.halal);
+    expect({ ...HalalAnalysisResult.halal }).toEqual({
+      status: halal,
+      messageEn: 'All ingredients are naturally Halal.',
+      messageFr: 'Tous les ingrédients sont naturellement Halal.',
+      messageAr: 'جميع المكونات حلال طبيعياً.',
+    });
+    expect(Object.isFrozen(HalalAnalysisResult.halal)).toBe(true);
+  });
+
+  it('answers a known id from its cache without a new scan', () => {
+    const checker = new HalalServiceImpl();
+    const first = checker.checkRecipe(variation('stew', { fullIngredients: ['200 ml red wine'] }));
+    const again = checker.checkRecipe(variation('stew', { fullIngredients: ['water'] }));
+    expect(again).toBe(first);
+    expect(again.status).toBe(haram);
+    expect(new HalalServiceImpl().checkRecipe(variation('stew', { fullIngredients: ['water'] }))).toBe(
+      HalalAnalysisResult.halal,
+    );
+  });
+});
+
+describe('HalalService', () => {
+  afterEach(() => HalalService.resetForTests());
+
+  it('keeps one instance and its cache until reset', () => {
+    const instance = HalalService.instance;
+    const first = HalalService.checkRecipe(variation('beer-bread', { variationName: 'Beer Bread' }));
+    expect(HalalService.instance).toBe(instance);
+    expect(HalalService.checkRecipe(variation('beer-bread', {}))).toBe(first);
+
+    HalalService.resetForTests();
+    expect(HalalService.instance).not.toBe(instance);
+    expect(HalalService.checkRecipe(variation('beer-bread', {}))).toBe(HalalAnalysisResult.halal);
+  });
+});

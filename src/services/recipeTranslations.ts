@@ -1,0 +1,113 @@
+import { VARIATION_NAMES_AR, VARIATION_NAMES_FR } from './recipeNameTables';
+import {
+  INGREDIENTS_AR,
+  INGREDIENTS_FR,
+  INSTRUCTIONS_AR,
+  INSTRUCTIONS_FR,
+  type RecipeListTable,
+} from './recipeTranslationTables';
+import { TranslationService } from './translationService';
+
+/** What the asynchronous look-ups ask when a table has no entry; never rejects. */
+export interface RecipeTextTranslator {
+  translate(lang: string, text: string): Promise<string>;
+  translateBatch(lang: string, texts: readonly string[]): Promise<readonly string[]>;
+}
+
+type TextTable = Readonly<Record<string, string>>;
+
+function entry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  // Own keys only: "constructor" or "toString" must not answer from the prototype.
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+function tableFor<T>(lang: string, fr: T, ar: T): T | undefined {
+  return lang === 'ar' ? ar : lang === 'fr' ? fr : undefined;
+}
+
+/** The table list for the language, or the given list itself; exported so it can be checked over any table. */
+export function listEntry(
+  fr: RecipeListTable,
+  ar: RecipeListTable,
+  id: string,
+  lang: string,
+  list: readonly string[],
+): readonly string[] {
+  const table = tableFor(lang, fr, ar);
+  return (table && entry(table, id)) ?? list;
+}
+
+const defaultTranslator: RecipeTextTranslator = TranslationService;
+let translator: RecipeTextTranslator = defaultTranslator;
+
+/**
+ * Built-in French and Arabic recipe texts. A missing entry returns the input itself (the key for a name, the
+ * very list given for a list), which is how callers and the asynchronous forms tell it apart.
+ */
+export class RecipeTranslations {
+  static getVariationName(key: string, lang: string): string {
+    const table = tableFor<TextTable>(lang, VARIATION_NAMES_FR, VARIATION_NAMES_AR);
+    return (table && entry(table, key)) ?? key;
+  }
+
+  static getIngredients(id: string, lang: string, list: readonly string[]): readonly string[] {
+    return listEntry(INGREDIENTS_FR, INGREDIENTS_AR, id, lang, list);
+  }
+
+  static getInstructions(id: string, lang: string, list: readonly string[]): readonly string[] {
+    return listEntry(INSTRUCTIONS_FR, INSTRUCTIONS_AR, id, lang, list);
+  }
+
+  static async getTranslatedNameAsync(key: string, name: string, lang: string): Promise<string> {
+    const builtIn = RecipeTranslations.getVariationName(key, lang);
+    return builtIn === key && lang !== 'en' ? translator.translate(lang, name) : builtIn;
+  }
+
+  static getTranslatedIngredientsAsync(
+    id: string,
+    lang: string,
+    list: readonly string[],
+  ): Promise<readonly string[]> {
+    return translatedList(RecipeTranslations.getIngredients(id, lang, list), lang, list);
+  }
+
+  static getTranslatedInstructionsAsync(
+    id: string,
+    lang: string,
+    list: readonly string[],
+  ): Promise<readonly string[]> {
+    return translatedList(RecipeTranslations.getInstructions(id, lang, list), lang, list);
+  }
+
+  /** English name, or the Arabic or French name filed under the dish id, contains the lower-cased query. */
+  static dishMatchesQuery(dishId: string, dishName: string, query: string): boolean {
+    const lowered = query.toLowerCase();
+    if (lowered === '' || dishName.toLowerCase().includes(lowered)) return true;
+    const arabic = entry(VARIATION_NAMES_AR, dishId);
+    if (arabic !== undefined && arabic.toLowerCase().includes(lowered)) return true;
+    const french = entry(VARIATION_NAMES_FR, dishId);
+    return french !== undefined && french.toLowerCase().includes(lowered);
+  }
+
+  /** Every key with a built-in name: the Arabic table's keys, which include the French table's. */
+  static nameKeys(): readonly string[] {
+    return Object.keys(VARIATION_NAMES_AR);
+  }
+
+  /** Replaces the online client behind the asynchronous forms. */
+  static setTranslator(replacement: RecipeTextTranslator): void {
+    translator = replacement;
+  }
+
+  static resetForTests(): void {
+    translator = defaultTranslator;
+  }
+}
+
+async function translatedList(
+  builtIn: readonly string[],
+  lang: string,
+  english: readonly string[],
+): Promise<readonly string[]> {
+  return builtIn === english && lang !== 'en' ? translator.translateBatch(lang, english) : builtIn;
+}

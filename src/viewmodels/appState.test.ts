@@ -1,0 +1,353 @@
+import { TasteType } from '../models/dishCategory';
+import { RecipeRepository } from '../repositories/recipeRepository';
+import { AppState, SearchFilterType } from './appState';
+
+const dish = (id: string, name: string, type: string, originCountry: string) => ({
+  id,
+  name,
+  type,
+  originCountry,
+});
+const variation = (
+  id: string,
+  dishCategoryId: string,
+  keyIngredients: string[],
+  fullIngredients: string[] = [],
+) => ({
+  id,
+  dishCategoryId,
+  variationName: id,
+  keyIngredients,
+  fullIngredients,
+});
+
+const repository = RecipeRepository.fromJsonString(
+  JSON.stringify({
+    categories: [
+      dish('couscous-lamb', 'Lamb Couscous', 'salty', 'Tunisia'),
+      dish('harira', 'Harira', 'salty', 'Morocco'),
+      dish('moroccan-tagine', 'Chicken Tagine', 'salty', 'Morocco'),
+      dish('ratatouille', 'Ratatouille', 'salty', 'France'),
+      dish('crepes', 'Crêpes', 'sweet', 'France'),
+      dish('chebakia', 'Chebakia', 'sweet', 'Morocco'),
+    ],
+    variations: [
+      variation(
+        'couscous-lamb-classic',
+        'couscous-lamb',
+        ['Lamb', 'Couscous', 'Chickpeas'],
+        ['2 eggplants, diced'],
+      ),
+      variation('harira-classic', 'harira', ['Lentils', 'Chickpeas', 'Tomatoes']),
+      variation('tagine-lemon', 'moroccan-tagine', ['Chicken', 'Preserved lemon', 'Olives']),
+      variation('tagine-prune', 'moroccan-tagine', ['Lamb', 'Prunes', 'Almonds']),
+      variation('ratatouille-classic', 'ratatouille', ['Eggplant', 'Zucchini', 'Tomatoes']),
+      variation('crepes-sugar', 'crepes', ['Flour', 'Eggs', 'Milk']),
+      variation('chebakia-honey', 'chebakia', ['Flour', 'Sesame', 'Honey']),
+    ],
+  }),
+);
+
+const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);
+const { dishName, country, ingredient } = SearchFilterType;
+
+describe('AppState operations', () => {
+  it('starts from the initial values', () => {
+    const state = AppState.withRepository(repository);
+    expect(state.repository).toBe(repository);
+    expect({
+      selectedTaste: state.selectedTaste,
+      searchQuery: state.searchQuery,
+      searchFilter: state.searchFilter,
+      selectedCountry: state.selectedCountry,
+      wanted: [...state.wantedIngredients],
+      unwanted: [...state.unwantedIngredients],
+      filterVersion: state.filterVersion,
+      checkedVersion: state.checkedVersion,
+      checked: [...state.checkedIngredients],
+      selectedDish: state.selectedDish,
+    }).toEqual({
+      selectedTaste: null,
+      searchQuery: '',
+      searchFilter: dishName,
+      selectedCountry: '',
+      wanted: [],
+      unwanted: [],
+      filterVersion: 0,
+      checkedVersion: 0,
+      checked: [],
+      selectedDish: null,
+    });
+  });
+
+  const harira = repository.categories[1];
+  it.each([
+    [
+      'setTaste',
+      (s: AppState) => s.setTaste(TasteType.sweet),
+      (s: AppState) => s.selectedTaste,
+      TasteType.sweet,
+    ],
+    [
+      'setSearchQuery',
+      (s: AppState) => s.setSearchQuery('  Tagine '),
+      (s: AppState) => s.searchQuery,
+      '  Tagine ',
+    ],
+    [
+      'setSearchFilter',
+      (s: AppState) => s.setSearchFilter(ingredient),
+      (s: AppState) => s.searchFilter,
+      ingredient,
+    ],
+    [
+      'setSelectedCountry',
+      (s: AppState) => s.setSelectedCountry('Morocco'),
+      (s: AppState) => s.selectedCountry,
+      'Morocco',
+    ],
+    ['selectDish', (s: AppState) => s.selectDish(harira), (s: AppState) => s.selectedDish, harira],
+    [
+      'cycleIngredientFilter',
+      (s: AppState) => s.cycleIngredientFilter('Lamb'),
+      (s: AppState) => [...s.unwantedIngredients],
+      ['Lamb'], // twice: neutral → wanted → unwanted
+    ],
+    [
+      'makeIngredientWanted',
+      (s: AppState) => s.makeIngredientWanted('Lamb'),
+      (s: AppState) => [...s.wantedIngredients],
+      ['Lamb'],
+    ],
+    [
+      'makeIngredientUnwanted',
+      (s: AppState) => s.makeIngredientUnwanted('Lamb'),
+      (s: AppState) => [...s.unwantedIngredients],
+      ['Lamb'],
+    ],
+    [
+      'makeIngredientNeutral',
+      (s: AppState) => s.makeIngredientNeutral('Lamb'),
+      (s: AppState) => s.hasActiveDietaryFilters,
+      false,
+    ],
+    [
+      'clearIngredientFilters',
+      (s: AppState) => s.clearIngredientFilters(),
+      (s: AppState) => s.hasActiveDietaryFilters,
+      false,
+    ],
+  ] satisfies [string, (s: AppState) => void, (s: AppState) => unknown, unknown][])(
+    '%s changes the state, then adds 1 to filterVersion and notifies, each time it is called',
+    (_, operation, read, expected) => {
+      const state = AppState.withRepository(repository);
+      const seen: unknown[] = [];
+      state.addListener(() => seen.push(read(state)));
+      operation(state);
+      operation(state);
+      expect(read(state)).toEqual(expected);
+      expect(state.filterVersion).toBe(2);
+      expect(state.checkedVersion).toBe(0);
+      expect(seen).toHaveLength(2);
+      expect(seen[1]).toEqual(expected); // listeners run after the change
+    },
+  );
+
+  it('cycles an ingredient through wanted and unwanted back to neutral', () => {
+    const state = AppState.withRepository(repository);
+    const sets = () => [[...state.wantedIngredients], [...state.unwantedIngredients]];
+    state.cycleIngredientFilter('Lamb');
+    expect(sets()).toEqual([['Lamb'], []]);
+    state.cycleIngredientFilter('Lamb');
+    expect(sets()).toEqual([[], ['Lamb']]);
+    state.cycleIngredientFilter('Lamb');
+    expect(sets()).toEqual([[], []]);
+    expect(state.filterVersion).toBe(3);
+  });
+
+  it('moves an ingredient between the sets, never holding it in both, keeping insertion order', () => {
+    const state = AppState.withRepository(repository);
+    state.makeIngredientUnwanted('Eggs');
+    state.makeIngredientWanted('Flour');
+    state.makeIngredientWanted('Eggs');
+    expect([[...state.wantedIngredients], [...state.unwantedIngredients]]).toEqual([['Flour', 'Eggs'], []]);
+    state.makeIngredientUnwanted('Flour');
+    expect([[...state.wantedIngredients], [...state.unwantedIngredients]]).toEqual([['Eggs'], ['Flour']]);
+    expect(state.hasActiveDietaryFilters).toBe(true);
+    state.clearIngredientFilters();
+    expect(state.hasActiveDietaryFilters).toBe(false);
+  });
+
+  it('toggles checklist lines, bumping only checkedVersion', () => {
+    const state = AppState.withRepository(repository);
+    let notified = 0;
+    state.addListener(() => notified++);
+    state.toggleCheckedIngredient('2 eggs');
+    state.toggleCheckedIngredient('1 cup milk');
+    state.toggleCheckedIngredient('2 eggs');
+    expect([...state.checkedIngredients]).toEqual(['1 cup milk']);
+    expect([state.checkedVersion, state.filterVersion, notified]).toEqual([3, 0, 3]);
+  });
+});
+
+describe('AppState listeners', () => {
+  it('add, remove and subscribe', () => {
+    const state = AppState.withRepository(repository);
+    const heard: string[] = [];
+    const a = () => heard.push('a');
+    const b = () => heard.push('b');
+    state.addListener(a);
+    const unsubscribe = state.subscribe(b);
+    state.setTaste(TasteType.salty);
+    state.removeListener(a);
+    state.setTaste(TasteType.salty);
+    unsubscribe();
+    unsubscribe();
+    state.setTaste(TasteType.salty);
+    expect(heard).toEqual(['a', 'b', 'b']);
+  });
+
+  it('notify everyone registered when the change began, even if one unsubscribes another', () => {
+    const state = AppState.withRepository(repository);
+    const heard: string[] = [];
+    const second = () => heard.push('second');
+    state.addListener(() => {
+      heard.push('first');
+      state.removeListener(second);
+      state.addListener(() => heard.push('late'));
+    });
+    state.addListener(second);
+    state.setSearchQuery('x');
+    expect(heard).toEqual(['first', 'second']);
+  });
+});
+
+describe('AppState queries', () => {
+  const state = AppState.withRepository(repository);
+
+  it('forward the repository answers', () => {
+    expect([state.sweetCount, state.saltyCount]).toEqual([2, 4]);
+    expect(state.getDishesByTaste(TasteType.sweet)).toBe(repository.getDishesByTaste(TasteType.sweet));
+    expect(ids(state.getVariationsForDish('moroccan-tagine'))).toEqual(['tagine-lemon', 'tagine-prune']);
+    expect(state.getVariationsForDish('unknown')).toEqual([]);
+    expect([state.getVariationCount('moroccan-tagine'), state.getVariationCount('unknown')]).toEqual([2, 0]);
+    expect(state.getIngredientsForDish('moroccan-tagine')).toEqual([
+      'Almonds',
+      'Chicken',
+      'Lamb',
+      'Olives',
+      'Preserved lemon',
+      'Prunes',
+    ]);
+    expect(state.getIngredientsForDish('unknown')).toEqual([]);
+    expect(state.allUniqueIngredients).toBe(repository._cachedUniqueIngredients);
+  });
+});
+
+interface FilterCase {
+  taste?: TasteType;
+  query?: string;
+  mode?: SearchFilterType;
+  country?: string;
+  wanted?: string[];
+  unwanted?: string[];
+}
+
+function stateWith({
+  taste,
+  mode = dishName,
+  country: origin = '',
+  wanted = [],
+  unwanted = [],
+}: FilterCase): AppState {
+  const state = AppState.withRepository(repository);
+  if (taste) state.setTaste(taste);
+  state.setSearchFilter(mode);
+  state.setSelectedCountry(origin);
+  wanted.forEach((name) => state.makeIngredientWanted(name));
+  unwanted.forEach((name) => state.makeIngredientUnwanted(name));
+  return state;
+}
+
+describe('filterDishes', () => {
+  const salty = TasteType.salty;
+  const sweet = TasteType.sweet;
+
+  it.each([
+    ['no taste selected', { query: '' }, []],
+    ['the taste alone', { taste: salty }, ['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille']],
+    [
+      'a blank query',
+      { taste: salty, query: '   ' },
+      ['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille'],
+    ],
+    ['an English name, trimmed and in capitals', { taste: salty, query: ' TAGINE ' }, ['moroccan-tagine']],
+    ['a French name under the dish id', { taste: salty, query: 'agneau' }, ['couscous-lamb']],
+    ['an Arabic name under the dish id', { taste: salty, query: 'كسكس' }, ['couscous-lamb']],
+    ['a French country name', { taste: salty, query: 'Maroc' }, ['harira', 'moroccan-tagine']],
+    ['an Arabic country name, sweet', { taste: sweet, query: 'المغرب' }, ['chebakia']],
+    ['part of the origin', { taste: salty, query: 'tunis' }, ['couscous-lamb']],
+    [
+      'a country name in country mode',
+      { taste: salty, query: 'maroc', mode: country },
+      ['harira', 'moroccan-tagine'],
+    ],
+    ['a country name in ingredient mode', { taste: salty, query: 'Maroc', mode: ingredient }, []],
+    ['a key ingredient', { taste: salty, query: 'CHICKPEAS', mode: ingredient }, ['couscous-lamb', 'harira']],
+    ['part of a key ingredient', { taste: salty, query: 'lemon', mode: ingredient }, ['moroccan-tagine']],
+    ['a full line is no key ingredient', { taste: salty, query: 'diced', mode: ingredient }, []],
+    ['an ingredient in name mode', { taste: salty, query: 'lentils' }, []],
+    ['the country filter', { taste: salty, country: 'Morocco' }, ['harira', 'moroccan-tagine']],
+    ['the country filter in another case', { taste: salty, country: 'morocco' }, []],
+    ['a query and a country', { taste: salty, query: 'tagine', country: 'France' }, []],
+    ['a wanted ingredient', { taste: salty, wanted: ['lamb'] }, ['couscous-lamb', 'moroccan-tagine']],
+    ['an unwanted egg, also in eggplant', { taste: salty, unwanted: ['Egg'] }, ['harira', 'moroccan-tagine']],
+    ['an unwanted egg, sweet', { taste: sweet, unwanted: ['egg'] }, ['chebakia']],
+    ['wanted and unwanted', { taste: salty, wanted: ['Lamb'], unwanted: ['Prunes'] }, ['couscous-lamb']],
+    ['every wanted ingredient', { taste: salty, wanted: ['Chickpeas', 'Tomatoes'] }, ['harira']],
+    ['a wanted ingredient no one has', { taste: salty, wanted: ['Saffron'] }, []],
+    ['a wanted ingredient no one has, sweet', { taste: sweet, wanted: ['Saffron'] }, []],
+    [
+      'all at once',
+      { taste: salty, query: 'maroc', country: 'Morocco', wanted: ['Lamb'] },
+      ['moroccan-tagine'],
+    ],
+  ] satisfies [string, FilterCase, string[]][])('%s', (_, filters: FilterCase, expected) => {
+    const state = stateWith(filters);
+    expect(ids(state.filterDishes(filters.query ?? ''))).toEqual(expected);
+  });
+
+  it('gives the repository list itself when nothing is removed, and never changes it', () => {
+    const all = repository.getDishesByTaste(TasteType.salty);
+    const state = stateWith({ taste: TasteType.salty, wanted: ['o'] });
+    expect(state.filterDishes(' ')).toBe(all);
+    expect(state.filterDishes('a')).toBe(all);
+    expect(state.filterDishes('tagine')).not.toBe(all);
+    expect(ids(all)).toEqual(['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille']);
+  });
+
+  it('lists everything again once the rules are cleared', () => {
+    const state = stateWith({ taste: TasteType.sweet, wanted: ['Saffron'] });
+    expect(state.filterDishes('')).toEqual([]);
+    state.clearIngredientFilters();
+    expect(ids(state.filterDishes(''))).toEqual(['crepes', 'chebakia']);
+  });
+});
+
+describe('getFilteredVariations', () => {
+  it.each([
+    ['no rule', {}, 'moroccan-tagine', ['tagine-lemon', 'tagine-prune']],
+    ['a wanted ingredient', { wanted: ['LAMB'] }, 'moroccan-tagine', ['tagine-prune']],
+    ['an unwanted ingredient', { unwanted: ['olives'] }, 'moroccan-tagine', ['tagine-prune']],
+    ['both', { wanted: ['lamb'], unwanted: ['prunes'] }, 'moroccan-tagine', []],
+    ['an unknown dish', { wanted: ['Lamb'] }, 'unknown', []],
+  ] satisfies [string, FilterCase, string, string[]][])('%s', (_, rules, dishId, expected) => {
+    expect(ids(stateWith(rules).getFilteredVariations(dishId))).toEqual(expected);
+  });
+
+  it('gives the repository list itself when no rule is active', () => {
+    expect(stateWith({}).getFilteredVariations('moroccan-tagine')).toBe(
+      repository.getVariationsForDish('moroccan-tagine'),
+    );
+  });
+});

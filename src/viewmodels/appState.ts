@@ -1,0 +1,279 @@
+import { DishCategory, TasteType } from '../models/dishCategory';
+import type { RecipeVariation } from '../models/recipeVariation';
+import type { IRecipeRepository } from '../repositories/recipeRepository';
+import { CountryTranslations } from '../services/countryTranslations';
+import { RecipeTranslations } from '../services/recipeTranslations';
+
+export const SearchFilterType = Object.freeze({
+  dishName: 'dishName',
+  country: 'country',
+  ingredient: 'ingredient',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type SearchFilterType = (typeof SearchFilterType)[keyof typeof SearchFilterType];
+
+export type AppStateListener = () => void;
+
+/** The list itself when every element passes, so an unfiltered answer is the caller's own list. */
+function keepWhere<T>(list: readonly T[], passes: (item: T) => boolean): readonly T[] {
+  const first = list.findIndex((item) => !passes(item));
+  if (first < 0) return list;
+  const kept = list.slice(0, first);
+  for (let i = first + 1; i < list.length; i++) if (passes(list[i])) kept.push(list[i]);
+  return kept;
+}
+
+/** The ingredient rules lower-cased once per query, since they are tested against every variation. */
+interface LoweredRules {
+  readonly wanted: readonly string[];
+  readonly unwanted: readonly string[];
+}
+
+function passesRules(variation: RecipeVariation, rules: LoweredRules): boolean {
+  for (const ingredient of rules.unwanted) if (variation.containsLowerCased(ingredient)) return false;
+  for (const ingredient of rules.wanted) if (!variation.containsLowerCased(ingredient)) return false;
+  return true;
+}
+
+function someIncludes(texts: Iterable<string>, part: string): boolean {
+  for (const text of texts) if (text.includes(part)) return true;
+  return false;
+}
+
+/** Every selection the user makes, the lists the screens show, and a notification after each change. */
+export class AppState {
+  readonly repository: IRecipeRepository;
+  private _selectedTaste: TasteType | null = null;
+  private _searchQuery = '';
+  private _searchFilter: SearchFilterType = SearchFilterType.dishName;
+  private _selectedCountry = '';
+  private readonly _wantedIngredients = new Set<string>();
+  private readonly _unwantedIngredients = new Set<string>();
+  private _filterVersion = 0;
+  private _checkedVersion = 0;
+  private readonly _checkedIngredients = new Set<string>();
+  private _selectedDish: DishCategory | null = null;
+  private _listeners: AppStateListener[] = [];
+
+  constructor(repository: IRecipeRepository) {
+    this.repository = repository;
+  }
+
+  static withRepository(repository: IRecipeRepository): AppState {
+    return new AppState(repository);
+  }
+
+  get selectedTaste(): TasteType | null {
+    return this._selectedTaste;
+  }
+  get searchQuery(): string {
+    return this._searchQuery;
+  }
+  get searchFilter(): SearchFilterType {
+    return this._searchFilter;
+  }
+  /** English origin name dishes must come from; "" for every country. */
+  get selectedCountry(): string {
+    return this._selectedCountry;
+  }
+  get wantedIngredients(): ReadonlySet<string> {
+    return this._wantedIngredients;
+  }
+  get unwantedIngredients(): ReadonlySet<string> {
+    return this._unwantedIngredients;
+  }
+  get filterVersion(): number {
+    return this._filterVersion;
+  }
+  get checkedVersion(): number {
+    return this._checkedVersion;
+  }
+  get checkedIngredients(): ReadonlySet<string> {
+    return this._checkedIngredients;
+  }
+  get selectedDish(): DishCategory | null {
+    return this._selectedDish;
+  }
+
+  // Listeners
+
+  addListener(listener: AppStateListener): void {
+    this._listeners = [...this._listeners, listener];
+  }
+
+  removeListener(listener: AppStateListener): void {
+    const index = this._listeners.indexOf(listener);
+    if (index >= 0)
+      this._listeners = [...this._listeners.slice(0, index), ...this._listeners.slice(index + 1)];
+  }
+
+  subscribe(listener: AppStateListener): () => void {
+    this.addListener(listener);
+    let subscribed = true;
+    return () => {
+      if (!subscribed) return;
+      subscribed = false;
+      this.removeListener(listener);
+    };
+  }
+
+  private _notify(): void {
+    // The array is replaced, never changed in place, so a listener that subscribes or unsubscribes another
+    // one during the walk does not change who hears this change.
+    for (const listener of this._listeners) listener();
+  }
+
+  private _filterChanged(): void {
+    this._filterVersion++;
+    this._notify();
+  }
+
+  // Operations: each one bumps its counter and notifies, also when the value set is the value held.
+
+  setTaste(taste: TasteType): void {
+    this._selectedTaste = taste;
+    this._filterChanged();
+  }
+
+  setSearchQuery(query: string): void {
+    this._searchQuery = query;
+    this._filterChanged();
+  }
+
+  setSearchFilter(type: SearchFilterType): void {
+    this._searchFilter = type;
+    this._filterChanged();
+  }
+
+  setSelectedCountry(country: string): void {
+    this._selectedCountry = country;
+    this._filterChanged();
+  }
+
+  selectDish(dish: DishCategory): void {
+    this._selectedDish = dish;
+    this._filterChanged();
+  }
+
+  /** neutral → wanted → unwanted → neutral */
+  cycleIngredientFilter(ingredient: string): void {
+    if (this._wantedIngredients.delete(ingredient)) this._unwantedIngredients.add(ingredient);
+    else if (!this._unwantedIngredients.delete(ingredient)) this._wantedIngredients.add(ingredient);
+    this._filterChanged();
+  }
+
+  makeIngredientWanted(ingredient: string): void {
+    this._unwantedIngredients.delete(ingredient);
+    this._wantedIngredients.add(ingredient);
+    this._filterChanged();
+  }
+
+  makeIngredientUnwanted(ingredient: string): void {
+    this._wantedIngredients.delete(ingredient);
+    this._unwantedIngredients.add(ingredient);
+    this._filterChanged();
+  }
+
+  makeIngredientNeutral(ingredient: string): void {
+    this._wantedIngredients.delete(ingredient);
+    this._unwantedIngredients.delete(ingredient);
+    this._filterChanged();
+  }
+
+  clearIngredientFilters(): void {
+    this._wantedIngredients.clear();
+    this._unwantedIngredients.clear();
+    this._filterChanged();
+  }
+
+  toggleCheckedIngredient(line: string): void {
+    if (!this._checkedIngredients.delete(line)) this._checkedIngredients.add(line);
+    this._checkedVersion++;
+    this._notify();
+  }
+
+  // Queries
+
+  get sweetCount(): number {
+    return this.repository.getDishesByTaste(TasteType.sweet).length;
+  }
+
+  get saltyCount(): number {
+    return this.repository.getDishesByTaste(TasteType.salty).length;
+  }
+
+  getDishesByTaste(taste: TasteType): readonly DishCategory[] {
+    return this.repository.getDishesByTaste(taste);
+  }
+
+  getVariationsForDish(dishId: string): readonly RecipeVariation[] {
+    return this.repository.getVariationsForDish(dishId);
+  }
+
+  getVariationCount(dishId: string): number {
+    return this.repository.getVariationCount(dishId);
+  }
+
+  getIngredientsForDish(dishId: string): readonly string[] {
+    return this.repository.getIngredientsForDish(dishId);
+  }
+
+  get allUniqueIngredients(): readonly string[] {
+    return this.repository._cachedUniqueIngredients;
+  }
+
+  get hasActiveDietaryFilters(): boolean {
+    return this._wantedIngredients.size > 0 || this._unwantedIngredients.size > 0;
+  }
+
+  /** The dishes of the selected taste that match the query, the country and the ingredient rules. */
+  filterDishes(query: string): readonly DishCategory[] {
+    if (this._selectedTaste === null) return [];
+    let dishes = this.repository.getDishesByTaste(this._selectedTaste);
+
+    const normalised = query.trim().toLowerCase();
+    if (normalised !== '') dishes = keepWhere(dishes, this._queryMatcher(normalised));
+
+    const country = this._selectedCountry;
+    if (country !== '') dishes = keepWhere(dishes, (dish) => dish.originCountry === country);
+
+    if (this.hasActiveDietaryFilters) {
+      const rules = this._loweredRules();
+      dishes = keepWhere(dishes, (dish) =>
+        this.repository.getVariationsForDish(dish.id).some((variation) => passesRules(variation, rules)),
+      );
+    }
+    return dishes;
+  }
+
+  /** The dish's variations that pass the ingredient rules, in catalogue order. */
+  getFilteredVariations(dishId: string): readonly RecipeVariation[] {
+    const variations = this.repository.getVariationsForDish(dishId);
+    if (variations.length === 0 || !this.hasActiveDietaryFilters) return variations;
+    const rules = this._loweredRules();
+    return variations.filter((variation) => passesRules(variation, rules));
+  }
+
+  private _loweredRules(): LoweredRules {
+    const lower = (ingredient: string) => ingredient.toLowerCase();
+    return {
+      wanted: [...this._wantedIngredients].map(lower),
+      unwanted: [...this._unwantedIngredients].map(lower),
+    };
+  }
+
+  private _queryMatcher(normalised: string): (dish: DishCategory) => boolean {
+    if (this._searchFilter === SearchFilterType.ingredient) {
+      return (dish) =>
+        this.repository
+          .getVariationsForDish(dish.id)
+          .some((variation) => someIncludes(variation.keyIngredientSet, normalised));
+    }
+    // Dish name and country modes match alike: a dish name in any language, the origin, or a country name.
+    const country = CountryTranslations.findEnglishCountry(normalised);
+    return (dish) =>
+      RecipeTranslations.dishMatchesQuery(dish.id, dish.name, normalised) ||
+      dish.originCountry.toLowerCase().includes(normalised) ||
+      (country !== undefined && country === dish.originCountry);
+  }
+}
