@@ -1,14 +1,65 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { imageCacheMaxBytes, imageCacheMaxCount, recipesDatabasePath } from './config';
+import { Localization, type LocalizationServices } from './i18n/localization';
+import { LocalizationRoot } from './i18n/LocalizationRoot';
+import { deviceLanguageTags } from './platform/deviceLanguage';
+import { loadAppFonts } from './platform/fonts';
+import { limitImageCache, type ImageCacheLimits } from './platform/imageCache';
+import { registerInterfaceHost, type InterfaceHost } from './platform/interfaceHost';
+import { devicePreferences } from './platform/preferences';
+import { readAssetText } from './platform/readAssetText';
+import { SubstitutionService } from './services/substitutionService';
+import { VelmoraApp } from './VelmoraApp';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
+/** What start-up needs from the platform; tests hand in their own. */
+export interface StartupServices extends LocalizationServices {
+  readonly registerInterfaceHost: () => InterfaceHost;
+  readonly initSubstitutions: (readAssetText: (path: string) => Promise<string>) => Promise<void>;
+  readonly limitImageCache: (limits: ImageCacheLimits) => void;
+  readonly loadFonts: () => void;
+}
+
+const platformServices: StartupServices = {
+  registerInterfaceHost: () => registerInterfaceHost(),
+  readAssetText,
+  preferences: devicePreferences,
+  deviceLanguageTags,
+  initSubstitutions: async (reader) => {
+    SubstitutionService.configure({ readAssetText: reader });
+    await SubstitutionService.init();
+  },
+  limitImageCache,
+  loadFonts: () => void loadAppFonts(),
+};
+
+/** Start-up, strictly in order: each step finishes before the next begins. */
+export async function startApp(services: StartupServices): Promise<void> {
+  // The platform wants its root component at once; it shows nothing until the last step hands it the interface.
+  const host = services.registerInterfaceHost();
+
+  const localization = await Localization.initialize(services);
+
+  await services.initSubstitutions(services.readAssetText);
+
+  services.limitImageCache({ maxCount: imageCacheMaxCount, maxBytes: imageCacheMaxBytes });
+
+  let recipesJson: string;
+  try {
+    recipesJson = await services.readAssetText(recipesDatabasePath);
+  } catch (error) {
+    // The catalogue ships with the app, so this is a broken build: run with an empty catalogue and say why.
+    console.error(`The recipe catalogue ${recipesDatabasePath} could not be read: ${String(error)}`);
+    recipesJson = '';
+  }
+
+  // Faces load behind the interface; text uses the default font until they are ready.
+  services.loadFonts();
+  host.start(
+    <LocalizationRoot localization={localization}>
+      <VelmoraApp recipesJson={recipesJson} />
+    </LocalizationRoot>,
   );
 }
 
-export function main(): void {
-  registerRootComponent(Placeholder);
+export function main(): Promise<void> {
+  return startApp(platformServices);
 }

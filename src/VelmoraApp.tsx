@@ -1,0 +1,96 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { directionOf } from './i18n/languages';
+import { useLanguage } from './i18n/useLanguage';
+import { DirectionRoot } from './platform/DirectionRoot';
+import { applyDocumentLanguage } from './platform/documentDirection';
+import { palette, useAppTheme } from './theme/appTheme';
+import { AppStateProvider } from './viewmodels/useAppState';
+import { HomeScreen } from './views/HomeScreen';
+import {
+  initialRouteName,
+  plainFadeTransition,
+  splashToHomeTransition,
+  stackScreenOptions,
+  type RootStackParamList,
+} from './views/navigation';
+import { PendingScreen } from './views/PendingScreen';
+import { SplashScreen } from './views/SplashScreen';
+
+export const APP_TITLE = 'Velmora';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.primary,
+    background: palette.background,
+    text: palette.mainText,
+  },
+};
+
+export interface VelmoraAppProps {
+  /** The whole recipe catalogue text, read once at start-up; parsed when a screen first needs the state. */
+  readonly recipesJson: string;
+}
+
+/**
+ * The interface root: theme, languages, the one application state above every screen, and the navigation
+ * stack starting at the splash screen. A language change re-renders it; the state and the stack are kept.
+ */
+export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
+  const { language } = useLanguage();
+  const theme = useAppTheme();
+  // The one place that decides the writing direction: everything below inherits it.
+  const direction = directionOf(language);
+
+  useLayoutEffect(() => applyDocumentLanguage(language, direction), [language, direction]);
+
+  return (
+    <AppStateProvider recipesJson={recipesJson}>
+      <GestureHandlerRootView style={styles.root}>
+        <DirectionRoot direction={direction} language={language}>
+          <SafeAreaProvider>
+            <PaperProvider theme={theme.lightTheme}>
+              <NavigationContainer
+                theme={navigationTheme}
+                direction={direction}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+                  <Stack.Screen name="SplashScreen" component={SplashScreen} />
+                  <Stack.Screen name="HomeScreen" component={HomeScreen} options={splashToHomeTransition} />
+                  <Stack.Screen
+                    name="DishListScreen"
+                    component={PendingScreen}
+                    options={plainFadeTransition}
+                  />
+                  <Stack.Screen name="VariationsScreen" component={PendingScreen} />
+                  <Stack.Screen name="RecipeDetailScreen" component={PendingScreen} />
+                  <Stack.Screen
+                    name="IngredientFilterScreen"
+                    component={PendingScreen}
+                    options={plainFadeTransition}
+                  />
+                  <Stack.Screen name="SearchScreen" component={PendingScreen} options={plainFadeTransition} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </DirectionRoot>
+      </GestureHandlerRootView>
+    </AppStateProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+});

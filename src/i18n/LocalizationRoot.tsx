@@ -1,0 +1,64 @@
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import type { LanguageCode } from './languages';
+import type { Localization } from './localization';
+import { LocalizationErrorDisplay } from './LocalizationErrorDisplay';
+
+export interface LanguageSwitch {
+  /** Switches the interface language; the current language does nothing. */
+  readonly setLanguage: (code: LanguageCode) => void;
+}
+
+export const LanguageSwitchContext = createContext<LanguageSwitch>({
+  setLanguage: () => {
+    throw new Error('setLanguage used outside LocalizationRoot');
+  },
+});
+
+type Status =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/**
+ * The localisation root: loads the start language's text file before anything else shows, then renders its
+ * child with the language facility; a text file that cannot be read or parsed replaces the whole interface
+ * with the error display.
+ */
+export function LocalizationRoot({
+  localization,
+  children,
+}: {
+  localization: Localization;
+  children: ReactNode;
+}) {
+  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    localization.loadStartLanguage().then(
+      () => live && setStatus({ kind: 'ready' }),
+      (error: unknown) => live && setStatus({ kind: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [localization]);
+
+  const setLanguage = useCallback(
+    (code: LanguageCode) => {
+      localization.setLanguage(code).catch((error: unknown) => setStatus({ kind: 'failed', error }));
+    },
+    [localization],
+  );
+  const languageSwitch = useMemo(() => ({ setLanguage }), [setLanguage]);
+
+  if (status.kind === 'loading') return null;
+  if (status.kind === 'failed') return <LocalizationErrorDisplay error={status.error} />;
+  return (
+    <I18nextProvider i18n={localization.i18n}>
+      <LanguageSwitchContext.Provider value={languageSwitch}>{children}</LanguageSwitchContext.Provider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,123 @@
+import { createInstance, type i18n as I18n } from 'i18next';
+
+import { interfaceTranslationsPath } from '../config';
+import type { PreferenceStore } from '../platform/preferences';
+import { asLanguageCode, chooseStartLanguage, interfaceLanguages, type LanguageCode } from './languages';
+
+/** The preference under which the last chosen interface language is kept. */
+export const localePreferenceKey = 'locale';
+
+export interface LocalizationServices {
+  readonly readAssetText: (path: string) => Promise<string>;
+  readonly preferences: PreferenceStore;
+  readonly deviceLanguageTags: () => readonly string[];
+  /** Diagnostic output; `console.warn` unless a test listens itself. */
+  readonly warn?: (message: string) => void;
+}
+
+export function interfaceTextPath(code: LanguageCode): string {
+  return `${interfaceTranslationsPath}/${code}.json`;
+}
+
+type TextTable = Record<string, unknown>;
+
+function parseTextFile(path: string, text: string): TextTable {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`The interface text file ${path} does not hold a JSON object`);
+  }
+  return parsed as TextTable;
+}
+
+/**
+ * The interface-language facility: decides the start language, loads one text file per language on demand,
+ * switches languages and remembers the choice. Key look-up, named values and the re-rendering of the
+ * interface are i18next's and react-i18next's.
+ */
+export class Localization {
+  readonly i18n: I18n;
+  private readonly _services: LocalizationServices;
+  private readonly _warnedKeys = new Set<string>();
+  /** The latest switch asked for; an older one that finishes later is dropped. */
+  private _requested: LanguageCode;
+
+  private constructor(services: LocalizationServices, startLanguage: LanguageCode) {
+    this._services = services;
+    this._requested = startLanguage;
+    this.i18n = createInstance();
+    void this.i18n.init({
+      lng: startLanguage,
+      supportedLngs: interfaceLanguages.map((language) => language.code),
+      resources: {},
+      // A key missing from the current file shows as the key itself: no other file is consulted.
+      fallbackLng: false,
+      nsSeparator: false,
+      interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+      initAsync: false,
+      saveMissing: true,
+      missingKeyHandler: (languages, _namespace, key) => this._warnMissing(languages, key),
+      react: { useSuspense: false },
+    });
+  }
+
+  /** Reads the saved language and the device's languages; the text file itself is loaded by `loadStartLanguage`. */
+  static async initialize(services: LocalizationServices): Promise<Localization> {
+    let saved: string | null = null;
+    try {
+      saved = await services.preferences.getItem(localePreferenceKey);
+    } catch (error) {
+      (services.warn ?? console.warn)(`The saved interface language could not be read: ${String(error)}`);
+    }
+    return new Localization(services, chooseStartLanguage(saved, services.deviceLanguageTags()));
+  }
+
+  get language(): LanguageCode {
+    return asLanguageCode(this.i18n.language);
+  }
+
+  /** Loads the text file of the start language; rejects when it cannot be read or parsed. */
+  async loadStartLanguage(): Promise<void> {
+    const code = this.language;
+    this._install(code, await this._readTextFile(code));
+  }
+
+  /**
+   * Switches the interface to `code` and saves the choice. Resolves false, having done nothing at all, when
+   * `code` is already the current language. Rejects when the language's text file cannot be read or parsed.
+   */
+  async setLanguage(code: LanguageCode): Promise<boolean> {
+    if (code === this.language && code === this._requested) return false;
+    this._requested = code;
+    const table = await this._readTextFile(code);
+    if (this._requested !== code) return false;
+    this._install(code, table);
+    await this.i18n.changeLanguage(code);
+    try {
+      await this._services.preferences.setItem(localePreferenceKey, code);
+    } catch (error) {
+      this._warn(`The interface language could not be saved: ${String(error)}`);
+    }
+    return true;
+  }
+
+  private async _readTextFile(code: LanguageCode): Promise<TextTable> {
+    const path = interfaceTextPath(code);
+    return parseTextFile(path, await this._services.readAssetText(path));
+  }
+
+  private _install(code: LanguageCode, table: TextTable): void {
+    this.i18n.addResourceBundle(code, 'translation', table, false, true);
+  }
+
+  private _warnMissing(languages: readonly string[], key: string): void {
+    const language = languages[0] ?? this.language;
+    const id = `${language}\u0000${key}`;
+    if (this._warnedKeys.has(id)) return;
+    this._warnedKeys.add(id);
+    this._warn(`Missing interface text for the key "${key}" in language "${language}"`);
+  }
+
+  private _warn(message: string): void {
+    (this._services.warn ?? console.warn)(message);
+  }
+}

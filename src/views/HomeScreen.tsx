@@ -1,0 +1,149 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TasteType } from '../models/dishCategory';
+import { inlineText } from '../i18n/inlineText';
+import { useLanguage } from '../i18n/useLanguage';
+import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
+import { useWatchedAppState } from '../viewmodels/useAppState';
+import { AppLogo } from '../widgets/AppLogo';
+import { LanguageToggleButton } from './home/LanguageToggleButton';
+import { PantryHeroCard } from './home/PantryHeroCard';
+import { TasteCard } from './home/TasteCard';
+import { CATALOGUE_SIZE_BADGE, homeTexts } from './homeTexts';
+import type { ScreenProps } from './navigation';
+
+/** The root of the stack after the splash: choose a taste, open the filter or the search, change language. */
+export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const theme = useAppTheme();
+  const { language, tr } = useLanguage();
+  const appState = useWatchedAppState();
+  const text = (versions: (typeof homeTexts)[keyof typeof homeTexts]) => inlineText(language, versions);
+  const countText = (count: number) => `${count} ${text(homeTexts.countWord)}`;
+
+  const selectTaste = (taste: TasteType) => {
+    appState.setTaste(taste);
+    navigation.push('DishListScreen');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.topBar}>
+        <AppLogo size={36} />
+        <Text style={theme.topBar.title} numberOfLines={1}>
+          {tr('app_title')}
+        </Text>
+        <View style={styles.topBarSpace} />
+        <LanguageToggleButton />
+      </View>
+
+      <View style={styles.header}>
+        <View style={styles.pill}>
+          {/* Spaced capitals suit Latin scripts only: spacing would break the joined Arabic letters apart. */}
+          <Text
+            style={[
+              styles.pillText,
+              typeface('JetBrains Mono', 700),
+              language === 'ar' && styles.joinedScript,
+            ]}
+          >
+            {text(homeTexts.pill)}
+          </Text>
+        </View>
+        <Text style={[theme.text('displayLarge'), styles.headline]}>{text(homeTexts.headline)}</Text>
+        <Text style={[theme.text('bodyMedium'), styles.subline]}>{text(homeTexts.subline)}</Text>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text(homeTexts.searchPlaceholder)}
+        onPress={() => navigation.push('SearchScreen')}
+        style={[styles.searchBar, { boxShadow: theme.shadowSm }]}
+      >
+        <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+        <Text
+          style={[styles.searchText, typeface('Plus Jakarta Sans', 500)]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {text(homeTexts.searchPlaceholder)}
+        </Text>
+        <View style={styles.searchBadge}>
+          <Text style={[styles.searchBadgeText, typeface('JetBrains Mono', 700)]}>
+            {CATALOGUE_SIZE_BADGE}
+          </Text>
+        </View>
+      </Pressable>
+
+      <View style={styles.pantry}>
+        <PantryHeroCard
+          onPress={() => navigation.push('IngredientFilterScreen')}
+          isArabic={language === 'ar'}
+          languageCode={language}
+        />
+      </View>
+
+      <ScrollView
+        style={styles.cards}
+        contentContainerStyle={styles.cardsContent}
+        bounces
+        alwaysBounceVertical
+      >
+        <TasteCard
+          title={tr('home.sweet')}
+          countText={countText(appState.sweetCount)}
+          description={text(homeTexts.sweetDescription)}
+          flavourLabel={text(homeTexts.sweetFlavour)}
+          emoji="🍰"
+          gradient={gradients.sweet}
+          extraEntryMs={100}
+          onPress={() => selectTaste(TasteType.sweet)}
+        />
+        <TasteCard
+          title={tr('home.salty')}
+          countText={countText(appState.saltyCount)}
+          description={text(homeTexts.savoryDescription)}
+          flavourLabel={text(homeTexts.savoryFlavour)}
+          emoji="🍝"
+          gradient={gradients.savory}
+          extraEntryMs={200}
+          onPress={() => selectTaste(TasteType.salty)}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  topBarSpace: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'flex-start' },
+  pill: { backgroundColor: '#FBE9E7', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { color: palette.primary, fontSize: 10.5, letterSpacing: 1 },
+  joinedScript: { letterSpacing: 0 },
+  headline: { marginTop: 10 },
+  subline: { marginTop: 6 },
+  searchBar: {
+    ...AppTheme.card,
+    marginHorizontal: 20,
+    marginTop: 18,
+    paddingHorizontal: 14,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  searchText: { flex: 1, color: palette.secondaryText, fontSize: 14 },
+  searchBadge: {
+    backgroundColor: palette.primary,
+    borderRadius: 8,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+  },
+  searchBadgeText: { color: '#FFFFFF', fontSize: 11 },
+  pantry: { paddingHorizontal: 20, marginTop: 14 },
+  cards: { flex: 1, marginTop: 14 },
+  cardsContent: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
+});

@@ -1,0 +1,140 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+
+import { inlineText } from '../i18n/inlineText';
+import { useLanguage } from '../i18n/useLanguage';
+import { nativeAnimationDriver } from '../platform/animation';
+import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
+import { AppLogo } from '../widgets/AppLogo';
+import type { ScreenProps } from './navigation';
+import {
+  percentLabel,
+  shownFraction,
+  SPLASH_FADE_IN_MS,
+  SPLASH_HOLD_MS,
+  SPLASH_TICK_MS,
+  splashFlags,
+  splashStart,
+  splashTaglines,
+  splashTick,
+} from './splashSequence';
+
+/** The first screen of every start: a timed loading presentation that then hands over to Home. */
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const theme = useAppTheme();
+  const { language } = useLanguage();
+  const [loading, setLoading] = useState(splashStart);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(fade, {
+      toValue: 1,
+      duration: SPLASH_FADE_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeAnimationDriver,
+    });
+    fadeIn.start();
+
+    let shown = true;
+    let current = splashStart;
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    const ticker = setInterval(() => {
+      if (!shown) {
+        clearInterval(ticker);
+        return;
+      }
+      current = splashTick(current);
+      setLoading(current);
+      if (!current.done) return;
+      clearInterval(ticker);
+      hold = setTimeout(() => {
+        if (shown) navigation.replace('HomeScreen');
+      }, SPLASH_HOLD_MS);
+    }, SPLASH_TICK_MS);
+
+    return () => {
+      shown = false;
+      clearInterval(ticker);
+      if (hold !== undefined) clearTimeout(hold);
+      fadeIn.stop();
+    };
+  }, [fade, navigation]);
+
+  const fraction = shownFraction(loading.progress);
+  const percent = percentLabel(loading.progress);
+
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.content, { opacity: fade }]}>
+        <View style={{ flex: 3 }} />
+        <AppLogo size={110} animated glow />
+        <Text style={[theme.text('displayLarge'), styles.title]}>Velmora</Text>
+        <Text style={[theme.text('bodyMedium'), styles.tagline]}>{inlineText(language, splashTaglines)}</Text>
+        <View style={{ flex: 3 }} />
+
+        <View style={styles.statusRow}>
+          <Text style={[theme.text('bodyMedium'), styles.status]} numberOfLines={1}>
+            {loading.text}
+          </Text>
+          <Text style={[styles.percent, typeface('JetBrains Mono', 700)]}>{percent}</Text>
+        </View>
+        {/* Fills from the left in every language. */}
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.trunc(fraction * 100) }}
+        >
+          <LinearGradient
+            colors={gradients.primary}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fill, { width: `${fraction * 100}%` }]}
+          />
+        </View>
+
+        <View style={styles.flags}>
+          {splashFlags.map(({ flag, country }) => (
+            <Tooltip key={country} title={country}>
+              <Pressable accessibilityLabel={country} style={[styles.badge, { boxShadow: theme.shadowSm }]}>
+                <Text style={styles.flag}>{flag}</Text>
+              </Pressable>
+            </Tooltip>
+          ))}
+        </View>
+        <View style={{ flex: 1 }} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 32 },
+  title: { fontSize: 36, marginTop: 24, textAlign: 'center' },
+  tagline: { marginTop: 8, textAlign: 'center' },
+  statusRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  status: { flex: 1, marginEnd: 12 },
+  percent: { color: palette.primary, fontSize: 13 },
+  track: {
+    alignSelf: 'stretch',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: palette.divider,
+    overflow: 'hidden',
+    direction: 'ltr',
+    flexDirection: 'row',
+  },
+  fill: { height: '100%', borderRadius: 3 },
+  flags: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginTop: 28 },
+  badge: {
+    backgroundColor: palette.surface,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  flag: { fontSize: 18 },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+
+import { interfaceLanguages } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
+import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { LANGUAGE_MENU_LABEL } from '../homeTexts';
+
+/** The globe button in Home's top bar and its menu of the three interface languages. */
+export function LanguageToggleButton() {
+  useAppTheme();
+  const { setLanguage } = useLanguage();
+  const [open, setOpen] = useState(false);
+
+  const button = (
+    <Tooltip title={LANGUAGE_MENU_LABEL}>
+      <IconButton
+        icon="web"
+        size={20}
+        iconColor={palette.mainText}
+        containerColor={palette.surface}
+        style={[styles.button, { boxShadow: AppTheme.shadowSm }]}
+        accessibilityLabel={LANGUAGE_MENU_LABEL}
+        onPress={() => setOpen(true)}
+      />
+    </Tooltip>
+  );
+  // The menu exists only while open: in the browser a closed menu hands focus to its anchor, which would
+  // put a focus ring on the button as soon as Home appears.
+  if (!open) return button;
+  return (
+    <Menu
+      visible
+      onDismiss={() => setOpen(false)}
+      anchor={button}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+    >
+      {interfaceLanguages.map((language) => (
+        <TouchableRipple
+          key={language.code}
+          accessibilityRole="menuitem"
+          accessibilityLabel={language.name}
+          style={styles.item}
+          onPress={() => {
+            setOpen(false);
+            setLanguage(language.code);
+          }}
+        >
+          <View style={styles.itemRow}>
+            <Text style={styles.flag}>{language.flag}</Text>
+            <Text style={[styles.name, typeface('Plus Jakarta Sans', 600)]}>{language.name}</Text>
+          </View>
+        </TouchableRipple>
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    margin: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+  },
+  menu: { backgroundColor: palette.surface, borderRadius: 14 },
+  item: { minWidth: 168, paddingHorizontal: 16, paddingVertical: 12 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  flag: { fontSize: 20 },
+  name: { color: palette.mainText, fontSize: 15 },
+});

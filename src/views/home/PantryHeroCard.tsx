@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { inlineText } from '../../i18n/inlineText';
+import type { LanguageCode } from '../../i18n/languages';
+import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { homeTexts } from '../homeTexts';
+
+export interface PantryHeroCardProps {
+  readonly onPress: () => void;
+  readonly isArabic: boolean;
+  readonly languageCode: LanguageCode;
+}
+
+/** The card that opens the ingredient filter. */
+export function PantryHeroCard({ onPress, isArabic, languageCode }: PantryHeroCardProps) {
+  useAppTheme();
+  const title = inlineText(languageCode, homeTexts.pantryTitle);
+  return (
+    <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        rippleColor="rgba(216, 67, 21, 0.12)"
+        borderless
+        style={styles.ripple}
+      >
+        <View style={styles.row}>
+          <View style={styles.iconBox}>
+            <Text style={styles.icon}>🎛️</Text>
+          </View>
+          <View style={styles.texts}>
+            <Text style={[styles.title, typeface('Poppins', 700)]} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+            <Text
+              style={[styles.subtitle, typeface('Plus Jakarta Sans', 500)]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {inlineText(languageCode, homeTexts.pantrySubtitle)}
+            </Text>
+          </View>
+          <View style={styles.arrow}>
+            <MaterialCommunityIcons
+              name={isArabic ? 'arrow-left' : 'arrow-right'}
+              size={18}
+              color="#FFFFFF"
+            />
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...AppTheme.card, borderRadius: 18 },
+  ripple: { borderRadius: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  iconBox: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    backgroundColor: '#FFF3E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 22 },
+  texts: { flex: 1 },
+  title: { color: palette.mainText, fontSize: 15 },
+  subtitle: { color: palette.secondaryText, fontSize: 12.5, marginTop: 2 },
+  arrow: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

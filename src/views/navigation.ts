@@ -1,0 +1,52 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+/** Every screen of the app by route name, with what it is opened with. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  HomeScreen: undefined;
+  /** The taste, query, country and rules are read from `AppState`. */
+  DishListScreen: undefined;
+  /** The dish is `AppState.selectedDish`. */
+  VariationsScreen: undefined;
+  RecipeDetailScreen: { readonly variationId: string };
+  IngredientFilterScreen: undefined;
+  SearchScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+
+export const routeNames = [
+  'SplashScreen',
+  'HomeScreen',
+  'DishListScreen',
+  'VariationsScreen',
+  'RecipeDetailScreen',
+  'IngredientFilterScreen',
+  'SearchScreen',
+] as const satisfies readonly RouteName[];
+
+export const initialRouteName: RouteName = 'SplashScreen';
+
+/** Material's default page-transition duration. */
+export const DEFAULT_PAGE_TRANSITION_MS = 300;
+export const SPLASH_CROSS_FADE_MS = 650;
+
+/** The new screen's opacity follows the transition; nothing slides. */
+function fade(durationMs: number, easing: (t: number) => number): StackNavigationOptions {
+  const spec = { animation: 'timing', config: { duration: durationMs, easing } } as const;
+  return {
+    transitionSpec: { open: spec, close: spec },
+    cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  };
+}
+
+/** Home fading in over the splash as it replaces it. */
+export const splashToHomeTransition = fade(SPLASH_CROSS_FADE_MS, Easing.inOut(Easing.cubic));
+
+/** The screens Home opens: a plain linear fade. */
+export const plainFadeTransition = fade(DEFAULT_PAGE_TRANSITION_MS, Easing.linear);
+
+/** Each screen draws its own top bar. */
+export const stackScreenOptions: StackNavigationOptions = { headerShown: false };

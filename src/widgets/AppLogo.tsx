@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { imageAssetModules } from '../platform/assetModules.generated';
+import { nativeAnimationDriver } from '../platform/animation';
+import { palette } from '../theme/appTheme';
+
+export const LOGO_ASSET_PATH = 'assets/images/logo.png';
+/** One breath of the pulse: up for half of it, down for the other half. */
+export const PULSE_PERIOD_MS = 2200;
+export const STILL_GLOW_OPACITY = 0.22;
+
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+
+export interface AppLogoProps {
+  /** Side of the square, in logical pixels. */
+  readonly size: number;
+  readonly animated?: boolean;
+  readonly glow?: boolean;
+}
+
+export function AppLogo({ size, animated = false, glow = false }: AppLogoProps) {
+  // 0 → 1 over the first half of the period and back over the second, each through its own curve.
+  const [scalePhase] = useState(() => new Animated.Value(0));
+  const [glowPhase] = useState(() => new Animated.Value(0));
+  const logo = imageAssetModules[LOGO_ASSET_PATH];
+  const [logoFailed, setLogoFailed] = useState(logo === undefined);
+
+  useEffect(() => {
+    if (!animated) return;
+    const half = PULSE_PERIOD_MS / 2;
+    const swing = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.sequence([
+        Animated.timing(value, {
+          toValue: 1,
+          duration: half,
+          easing,
+          useNativeDriver: nativeAnimationDriver,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: half,
+          easing,
+          useNativeDriver: nativeAnimationDriver,
+        }),
+      ]);
+    const loop = Animated.loop(
+      Animated.parallel([swing(scalePhase, Easing.inOut(Easing.cubic)), swing(glowPhase, easeInOut)]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      scalePhase.setValue(0);
+      glowPhase.setValue(0);
+    };
+  }, [animated, scalePhase, glowPhase]);
+
+  const radius = size * 0.28;
+  const scale = animated ? scalePhase.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] }) : 1;
+  const glowOpacity = animated
+    ? glowPhase.interpolate({ inputRange: [0, 1], outputRange: [0.15, 0.35] })
+    : STILL_GLOW_OPACITY;
+
+  return (
+    <Animated.View
+      testID="app-logo"
+      style={{ width: size, height: size, transform: [{ scale }] }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Velmora"
+    >
+      {glow && (
+        // The shadow is cast by a layer under the picture, so that its opacity can pulse on its own.
+        <Animated.View
+          testID="app-logo-glow"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: radius,
+              backgroundColor: palette.primary,
+              opacity: glowOpacity,
+              boxShadow: [
+                {
+                  color: palette.primary,
+                  offsetX: 0,
+                  offsetY: 0.12 * size,
+                  blurRadius: 0.35 * size,
+                  spreadDistance: animated ? 2 : 0,
+                },
+              ],
+            },
+          ]}
+        />
+      )}
+      <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}>
+        {logoFailed || logo === undefined ? (
+          <LinearGradient
+            testID="app-logo-fallback"
+            colors={['#FF7043', palette.primary]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.fallback}
+          >
+            <MaterialIcons name="restaurant" size={0.55 * size} color="#FFFFFF" />
+          </LinearGradient>
+        ) : (
+          <Image
+            testID="app-logo-picture"
+            source={logo}
+            style={{ width: size, height: size }}
+            contentFit="cover"
+            onError={() => setLogoFailed(true)}
+          />
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
