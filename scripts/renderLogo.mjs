@@ -21,7 +21,12 @@ function replaceOnce(text, pattern, replacement, what) {
 
 // App stores mask the icon themselves, so the tile goes edge to edge.
 function fullBleed(svg) {
-  return replaceOnce(svg, /(<g id="tile">[\s\S]*?<\/g>)/, (tile) => tile.replace(/ rx="[^"]*"/g, ''), 'the tile group');
+  return replaceOnce(
+    svg,
+    /(<g id="tile">[\s\S]*?<\/g>)/,
+    (tile) => tile.replace(/ rx="[^"]*"/g, ''),
+    'the tile group',
+  );
 }
 
 // The adaptive icon's foreground: the mark alone, scaled about the centre, on transparency.
