@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { directionOf } from './i18n/languages';
 import { useLanguage } from './i18n/useLanguage';
@@ -58,7 +58,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
     <AppStateProvider recipesJson={recipesJson}>
       <GestureHandlerRootView style={styles.root}>
         <DirectionRoot direction={direction} language={language}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PaperProvider theme={theme.lightTheme}>
               <NavigationContainer
                 theme={navigationTheme}

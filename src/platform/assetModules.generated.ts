@@ -3,6 +3,7 @@
 /** Packaged text files: each module is the file's whole text (see metro.config.js). */
 export const textAssetModules: Readonly<Record<string, unknown>> = {
   'assets/database/recipes_db.json': require('../../assets/database/recipes_db.json'),
+  'assets/database/substitutions.json': require('../../assets/database/substitutions.json'),
   'assets/translations/ar.json': require('../../assets/translations/ar.json'),
   'assets/translations/en.json': require('../../assets/translations/en.json'),
   'assets/translations/fr.json': require('../../assets/translations/fr.json'),

@@ -83,6 +83,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         {/* Fills from the left in every language. */}
         <View
           style={styles.track}
+          accessible
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.trunc(fraction * 100) }}
         >

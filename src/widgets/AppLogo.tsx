@@ -95,7 +95,10 @@ export function AppLogo({ size, animated = false, glow = false }: AppLogoProps) 
           ]}
         />
       )}
-      <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}>
+      <View
+        testID="app-logo-clip"
+        style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}
+      >
         {logoFailed || logo === undefined ? (
           <LinearGradient
             testID="app-logo-fallback"

@@ -12,6 +12,7 @@ export interface TranslateTextProps {
   readonly style?: StyleProp<TextStyle>;
   readonly numberOfLines?: number;
   readonly ellipsizeMode?: TextProps['ellipsizeMode'];
+  readonly testID?: string;
 }
 
 interface Shown {
@@ -41,6 +42,7 @@ export function TranslateText({
   style,
   numberOfLines,
   ellipsizeMode,
+  testID,
 }: TranslateTextProps) {
   const [state, setState] = useState(() => choose(language, text, lookupKey));
   // New options that change neither the language nor the text change nothing.
@@ -65,7 +67,7 @@ export function TranslateText({
   }, [online, language, text]);
 
   return (
-    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
       {current.shown}
     </Text>
   );
