@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -12,16 +12,14 @@ import { DirectionRoot } from './platform/DirectionRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { palette, useAppTheme } from './theme/appTheme';
 import { AppStateProvider } from './viewmodels/useAppState';
-import { HomeScreen } from './views/HomeScreen';
 import {
   initialRouteName,
-  plainFadeTransition,
-  splashToHomeTransition,
   stackScreenOptions,
   type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
 } from './views/navigation';
-import { PendingScreen } from './views/PendingScreen';
-import { SplashScreen } from './views/SplashScreen';
+import { screenNames, screens } from './views/screens';
 
 export const APP_TITLE = 'Velmora';
 
@@ -66,21 +64,14 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
                 documentTitle={{ formatter: () => APP_TITLE }}
               >
                 <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-                  <Stack.Screen name="SplashScreen" component={SplashScreen} />
-                  <Stack.Screen name="HomeScreen" component={HomeScreen} options={splashToHomeTransition} />
-                  <Stack.Screen
-                    name="DishListScreen"
-                    component={PendingScreen}
-                    options={plainFadeTransition}
-                  />
-                  <Stack.Screen name="VariationsScreen" component={PendingScreen} />
-                  <Stack.Screen name="RecipeDetailScreen" component={PendingScreen} />
-                  <Stack.Screen
-                    name="IngredientFilterScreen"
-                    component={PendingScreen}
-                    options={plainFadeTransition}
-                  />
-                  <Stack.Screen name="SearchScreen" component={PendingScreen} options={plainFadeTransition} />
+                  {screenNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
+                      options={screens[name].options}
+                    />
+                  ))}
                 </Stack.Navigator>
               </NavigationContainer>
             </PaperProvider>

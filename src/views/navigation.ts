@@ -17,16 +17,6 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
-export const routeNames = [
-  'SplashScreen',
-  'HomeScreen',
-  'DishListScreen',
-  'VariationsScreen',
-  'RecipeDetailScreen',
-  'IngredientFilterScreen',
-  'SearchScreen',
-] as const satisfies readonly RouteName[];
-
 export const initialRouteName: RouteName = 'SplashScreen';
 
 /** Material's default page-transition duration. */

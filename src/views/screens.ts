@@ -1,0 +1,29 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from './HomeScreen';
+import { plainFadeTransition, splashToHomeTransition, type RouteName, type ScreenProps } from './navigation';
+import { PendingScreen } from './PendingScreen';
+import { SplashScreen } from './SplashScreen';
+
+export interface ScreenRegistration<Name extends RouteName> {
+  readonly component: ComponentType<ScreenProps<Name>>;
+  readonly options?: StackNavigationOptions;
+}
+
+/**
+ * The screen of every route; the type makes leaving one out a compile error. A screen that is not built yet
+ * shows `PendingScreen` until its own replaces it here.
+ */
+export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> } = {
+  SplashScreen: { component: SplashScreen },
+  // Home fades in over the splash as it replaces it; the screens Home opens fade in plainly.
+  HomeScreen: { component: HomeScreen, options: splashToHomeTransition },
+  DishListScreen: { component: PendingScreen, options: plainFadeTransition },
+  VariationsScreen: { component: PendingScreen },
+  RecipeDetailScreen: { component: PendingScreen },
+  IngredientFilterScreen: { component: PendingScreen, options: plainFadeTransition },
+  SearchScreen: { component: PendingScreen, options: plainFadeTransition },
+};
+
+export const screenNames = Object.keys(screens) as RouteName[];
