@@ -42,13 +42,13 @@ export class DishCategory implements DishCategoryFields {
     const json = requireObject(value, 'A dish');
     return new DishCategory({
       // Anything but the exact word is savory, "Sweet" included.
-      taste: requireString(json, 'type') === TasteType.sweet ? TasteType.sweet : TasteType.salty,
-      id: optionalString(json, 'id', ''),
-      name: optionalString(json, 'name', ''),
-      originCountry: optionalString(json, 'originCountry', ''),
-      countryFlag: optionalString(json, 'countryFlag', ''),
-      imageUrl: optionalString(json, 'imageUrl', ''),
-      emoji: optionalString(json, 'emoji', DEFAULT_DISH_EMOJI),
+      taste: requireString(json.type, 'type') === TasteType.sweet ? TasteType.sweet : TasteType.salty,
+      id: optionalString(json.id, 'id', ''),
+      name: optionalString(json.name, 'name', ''),
+      originCountry: optionalString(json.originCountry, 'originCountry', ''),
+      countryFlag: optionalString(json.countryFlag, 'countryFlag', ''),
+      imageUrl: optionalString(json.imageUrl, 'imageUrl', ''),
+      emoji: optionalString(json.emoji, 'emoji', DEFAULT_DISH_EMOJI),
     });
   }
 }

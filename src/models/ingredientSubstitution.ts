@@ -20,10 +20,10 @@ export class AlternativeIngredient {
   static fromJson(value: unknown): AlternativeIngredient {
     const json = requireObject(value, 'An alternative');
     return new AlternativeIngredient(
-      optionalString(json, 'name', ''),
-      optionalString(json, 'ratio', DEFAULT_RATIO),
-      optionalString(json, 'note', ''),
-      optionalStringList(json, 'badges'),
+      optionalString(json.name, 'name', ''),
+      optionalString(json.ratio, 'ratio', DEFAULT_RATIO),
+      optionalString(json.note, 'note', ''),
+      optionalStringList(json.badges, 'badges'),
     );
   }
 }
@@ -41,10 +41,10 @@ export class IngredientSubstitution {
   /** Throws `CatalogueFormatError` on a malformed object, including a non-text "category". */
   static fromJson(value: unknown): IngredientSubstitution {
     const json = requireObject(value, 'A substitution');
-    optionalString(json, 'category', '');
+    optionalString(json.category, 'category', '');
     return new IngredientSubstitution(
-      optionalString(json, 'ingredient', ''),
-      mapArray(optionalArray(json, 'alternatives'), AlternativeIngredient.fromJson),
+      optionalString(json.ingredient, 'ingredient', ''),
+      mapArray(optionalArray(json.alternatives, 'alternatives'), AlternativeIngredient.fromJson),
     );
   }
 }

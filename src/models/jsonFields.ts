@@ -1,5 +1,7 @@
 // Strict readers for parsed catalogue JSON: a present, non-null value of the wrong type throws, an absent or
 // null value takes the caller's default. The catalogue parsers catch the throw and decide what survives.
+// Callers read the property themselves (`json.id`) and pass the value with its key for the message, which keeps
+// each property read at its own call site, where the engine can specialise it.
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -13,6 +15,10 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
+function mismatch(key: string, expected: string, value: unknown): CatalogueFormatError {
+  return new CatalogueFormatError(`"${key}" must be ${expected}, found ${describe(value)}`);
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -23,48 +29,37 @@ export function requireObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
-export function requireString(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string')
-    throw new CatalogueFormatError(`"${key}" must be a string, found ${describe(value)}`);
+export function requireString(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw mismatch(key, 'a string', value);
   return value;
 }
 
-export function optionalString(json: JsonObject, key: string, fallback: string): string {
-  const value = json[key];
+export function optionalString(value: unknown, key: string, fallback: string): string {
+  if (typeof value === 'string') return value;
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string')
-    throw new CatalogueFormatError(`"${key}" must be a string, found ${describe(value)}`);
-  return value;
+  throw mismatch(key, 'a string', value);
 }
 
-/** The array under `key`, or an empty one when absent or null. The array is the caller's to read, not to keep. */
-export function optionalArray(json: JsonObject, key: string): readonly unknown[] {
-  const value = json[key];
+/** The array itself, or an empty one when absent or null. The caller reads it, and copies what it keeps. */
+export function optionalArray(value: unknown, key: string): readonly unknown[] {
+  if (Array.isArray(value)) return value;
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value))
-    throw new CatalogueFormatError(`"${key}" must be an array, found ${describe(value)}`);
-  return value;
+  throw mismatch(key, 'an array', value);
 }
 
-/** The texts under `key`, checked, as they stand; empty when absent or null. The caller copies what it keeps. */
-export function optionalStringList(json: JsonObject, key: string): readonly string[] {
-  const value = optionalArray(json, key);
-  for (let i = 0; i < value.length; i++) {
-    if (typeof value[i] !== 'string') {
-      throw new CatalogueFormatError(`"${key}"[${i}] must be a string, found ${describe(value[i])}`);
-    }
+/** The texts as they stand, once checked; empty when absent or null. The caller copies what it keeps. */
+export function optionalStringList(value: unknown, key: string): readonly string[] {
+  const list = optionalArray(value, key);
+  for (let i = 0; i < list.length; i++) {
+    if (typeof list[i] !== 'string') throw mismatch(`${key}[${i}]`, 'a string', list[i]);
   }
-  return value as readonly string[];
+  return list as readonly string[];
 }
 
-/** The integer under `key`; the fallback when absent, null, zero or negative. */
-export function positiveIntegerOr(json: JsonObject, key: string, fallback: number): number {
-  const value = json[key];
+/** The integer itself; the fallback when absent, null, zero or negative. */
+export function positiveIntegerOr(value: unknown, key: string, fallback: number): number {
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new CatalogueFormatError(`"${key}" must be an integer, found ${describe(value)}`);
-  }
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(key, 'an integer', value);
   return value > 0 ? value : fallback;
 }
 

@@ -94,6 +94,25 @@ describe('RecipeVariation.containsIngredient', () => {
   });
 });
 
+describe('RecipeVariation.containsIngredient on any texts', () => {
+  it('answers as the two set look-ups and the substring test together would', () => {
+    const text = fc.oneof(fc.string({ maxLength: 10 }), fc.constantFrom('Σ', 'ΑΣ', 'İ', 'Egg', 'egg', ' '));
+    fc.assert(
+      fc.property(fc.array(text), fc.array(text), fc.array(text), text, (tags, keys, lines, ingredient) => {
+        const built = new RecipeVariation({ ...fields, tags, keyIngredients: keys, fullIngredients: lines });
+        const lowered = ingredient.toLowerCase();
+        const bySets =
+          built.keyIngredientSet.has(lowered) ||
+          built.fullIngredientSet.has(lowered) ||
+          built.searchText.includes(lowered);
+        expect(built.containsIngredient(ingredient)).toBe(bySets);
+        for (const key of keys) expect(built.containsIngredient(key)).toBe(true);
+        for (const line of lines) expect(built.containsIngredient(line)).toBe(true);
+      }),
+    );
+  });
+});
+
 describe('RecipeVariation.fromJson', () => {
   it('reads every catalogue field', () => {
     const variation = RecipeVariation.fromJson({ ...fields, languageCode: 'en', other: true });

@@ -14,6 +14,9 @@ export interface RecipeVariationFields {
   readonly servings: number;
 }
 
+/** Marks lists that no one else holds (those of a freshly parsed object), which need no copy. */
+const OWNED_LISTS: unique symbol = Symbol('owned lists');
+
 export const DEFAULT_PREP_TIME_MINUTES = 15;
 export const DEFAULT_COOK_TIME_MINUTES = 25;
 export const DEFAULT_SERVINGS = 4;
@@ -30,60 +33,78 @@ export class RecipeVariation implements RecipeVariationFields {
   readonly prepTimeMinutes: number;
   readonly cookTimeMinutes: number;
   readonly servings: number;
-  /** Every key ingredient, lower-cased. */
-  readonly keyIngredientSet: ReadonlySet<string>;
-  /** Every full ingredient line, lower-cased. */
-  readonly fullIngredientSet: ReadonlySet<string>;
   /** Lower-cased name, tags, key ingredients and full ingredient lines, each group joined by single spaces. */
   readonly searchText: string;
+  private _keyIngredientSet: ReadonlySet<string> | undefined;
+  private _fullIngredientSet: ReadonlySet<string> | undefined;
 
-  constructor(fields: RecipeVariationFields) {
+  /** Copies the lists it is given. */
+  constructor(fields: RecipeVariationFields, lists?: typeof OWNED_LISTS) {
+    const copy = lists !== OWNED_LISTS;
     this.id = fields.id;
     this.dishCategoryId = fields.dishCategoryId;
     this.variationName = fields.variationName;
-    this.tags = fields.tags.slice();
-    this.keyIngredients = fields.keyIngredients.slice();
-    this.fullIngredients = fields.fullIngredients.slice();
-    this.instructions = fields.instructions.slice();
+    this.tags = copy ? fields.tags.slice() : fields.tags;
+    this.keyIngredients = copy ? fields.keyIngredients.slice() : fields.keyIngredients;
+    this.fullIngredients = copy ? fields.fullIngredients.slice() : fields.fullIngredients;
+    this.instructions = copy ? fields.instructions.slice() : fields.instructions;
     this.imageUrl = fields.imageUrl;
     this.prepTimeMinutes = fields.prepTimeMinutes;
     this.cookTimeMinutes = fields.cookTimeMinutes;
     this.servings = fields.servings;
-
-    // Each text is lower-cased once; joining lower-cased parts with spaces gives the same text as lower-casing
-    // the joined whole, since a space never changes how its neighbours lower-case.
-    const keys = this.keyIngredients.map(toLower);
-    const lines = this.fullIngredients.map(toLower);
-    this.keyIngredientSet = new Set(keys);
-    this.fullIngredientSet = new Set(lines);
-    this.searchText =
-      this.variationName.toLowerCase() +
-      ' ' +
-      this.tags.join(' ').toLowerCase() +
-      ' ' +
-      keys.join(' ') +
-      ' ' +
-      lines.join(' ');
+    this.searchText = [
+      this.variationName,
+      this.tags.join(' '),
+      this.keyIngredients.join(' '),
+      this.fullIngredients.join(' '),
+    ]
+      .join(' ')
+      .toLowerCase();
   }
 
-  /** Builds a variation from one catalogue object; throws `CatalogueFormatError` on a malformed one. */
+  /** Every key ingredient, lower-cased; made on first read. */
+  get keyIngredientSet(): ReadonlySet<string> {
+    return (this._keyIngredientSet ??= new Set(this.keyIngredients.map(toLower)));
+  }
+
+  /** Every full ingredient line, lower-cased; made on first read. */
+  get fullIngredientSet(): ReadonlySet<string> {
+    return (this._fullIngredientSet ??= new Set(this.fullIngredients.map(toLower)));
+  }
+
+  /**
+   * Builds a variation from one catalogue object; throws `CatalogueFormatError` on a malformed one. The record
+   * takes over the object's lists rather than copying them (a catalogue holds thousands), so pass an object that
+   * nothing changes afterwards, such as one just parsed.
+   */
   static fromJson(value: unknown): RecipeVariation {
     const json = requireObject(value, 'A variation');
     // Accepted and unused, but still held to its type.
-    optionalString(json, 'languageCode', 'en');
-    return new RecipeVariation({
-      id: optionalString(json, 'id', ''),
-      dishCategoryId: optionalString(json, 'dishCategoryId', ''),
-      variationName: optionalString(json, 'variationName', ''),
-      tags: optionalStringList(json, 'tags'),
-      keyIngredients: optionalStringList(json, 'keyIngredients'),
-      fullIngredients: optionalStringList(json, 'fullIngredients'),
-      instructions: optionalStringList(json, 'instructions'),
-      imageUrl: optionalString(json, 'imageUrl', ''),
-      prepTimeMinutes: positiveIntegerOr(json, 'prepTimeMinutes', DEFAULT_PREP_TIME_MINUTES),
-      cookTimeMinutes: positiveIntegerOr(json, 'cookTimeMinutes', DEFAULT_COOK_TIME_MINUTES),
-      servings: positiveIntegerOr(json, 'servings', DEFAULT_SERVINGS),
-    });
+    optionalString(json.languageCode, 'languageCode', 'en');
+    return new RecipeVariation(
+      {
+        id: optionalString(json.id, 'id', ''),
+        dishCategoryId: optionalString(json.dishCategoryId, 'dishCategoryId', ''),
+        variationName: optionalString(json.variationName, 'variationName', ''),
+        tags: optionalStringList(json.tags, 'tags'),
+        keyIngredients: optionalStringList(json.keyIngredients, 'keyIngredients'),
+        fullIngredients: optionalStringList(json.fullIngredients, 'fullIngredients'),
+        instructions: optionalStringList(json.instructions, 'instructions'),
+        imageUrl: optionalString(json.imageUrl, 'imageUrl', ''),
+        prepTimeMinutes: positiveIntegerOr(
+          json.prepTimeMinutes,
+          'prepTimeMinutes',
+          DEFAULT_PREP_TIME_MINUTES,
+        ),
+        cookTimeMinutes: positiveIntegerOr(
+          json.cookTimeMinutes,
+          'cookTimeMinutes',
+          DEFAULT_COOK_TIME_MINUTES,
+        ),
+        servings: positiveIntegerOr(json.servings, 'servings', DEFAULT_SERVINGS),
+      },
+      OWNED_LISTS,
+    );
   }
 
   /** Case-insensitive: a key ingredient, a whole ingredient line, or any part of the search text. */
@@ -91,13 +112,13 @@ export class RecipeVariation implements RecipeVariationFields {
     return this.containsLowerCased(ingredient.toLowerCase());
   }
 
-  /** `containsIngredient` for a text that is already lower-cased, so a filter lower-cases each rule once. */
+  /**
+   * `containsIngredient` for a text that is already lower-cased, so a filter lower-cases each rule once. Every
+   * lower-cased key ingredient and full line is itself part of the search text (a space never changes how its
+   * neighbours lower-case), so the one substring test gives the answer the two set look-ups would.
+   */
   containsLowerCased(lowered: string): boolean {
-    return (
-      this.keyIngredientSet.has(lowered) ||
-      this.fullIngredientSet.has(lowered) ||
-      this.searchText.includes(lowered)
-    );
+    return this.searchText.includes(lowered);
   }
 }
 

@@ -50,8 +50,8 @@ export class RecipeRepository implements IRecipeRepository {
     let variations: RecipeVariation[] = [];
     try {
       const root = requireObject(JSON.parse(text), 'The catalogue');
-      categories = mapArray(optionalArray(root, 'categories'), DishCategory.fromJson);
-      variations = mapArray(optionalArray(root, 'variations'), RecipeVariation.fromJson);
+      categories = mapArray(optionalArray(root.categories, 'categories'), DishCategory.fromJson);
+      variations = mapArray(optionalArray(root.variations, 'variations'), RecipeVariation.fromJson);
     } catch (error) {
       console.error(PARSE_ERROR_PREFIX + errorText(error));
     }
@@ -75,16 +75,58 @@ export class RecipeRepository implements IRecipeRepository {
   }
 }
 
+/** Code-unit order, the order of the default sort: capitals first, accented letters after the plain alphabet. */
+function sortByCodeUnit(texts: string[]): string[] {
+  // Most dishes have a handful of key ingredients, where an insertion sort beats the general one.
+  if (texts.length > 16) return texts.sort();
+  for (let i = 1; i < texts.length; i++) {
+    const text = texts[i];
+    let j = i - 1;
+    for (; j >= 0 && texts[j] > text; j--) texts[j + 1] = texts[j];
+    texts[j + 1] = text;
+  }
+  return texts;
+}
+
+function includesText(texts: readonly string[], text: string): boolean {
+  for (let i = 0; i < texts.length; i++) if (texts[i] === text) return true;
+  return false;
+}
+
+/** The distinct key ingredients of the variations, exact texts, sorted. */
+function distinctKeyIngredients(variations: readonly RecipeVariation[]): string[] {
+  const names: string[] = [];
+  let seen: Set<string> | undefined;
+  for (const variation of variations) {
+    for (const name of variation.keyIngredients) {
+      // A dish has a handful of names, searched directly; a long list gets a set.
+      if (seen ? seen.has(name) : includesText(names, name)) continue;
+      names.push(name);
+      if (seen) seen.add(name);
+      else if (names.length > 16) seen = new Set(names);
+    }
+  }
+  return sortByCodeUnit(names);
+}
+
 function buildIndices(categories: readonly DishCategory[], variations: readonly RecipeVariation[]) {
   const sweetDishes: DishCategory[] = [];
   const saltyDishes: DishCategory[] = [];
   for (const dish of categories) (dish.taste === TasteType.sweet ? sweetDishes : saltyDishes).push(dish);
 
   const variationsByDish = new Map<string, RecipeVariation[]>();
+  let lastId: string | undefined;
+  let lastList: RecipeVariation[] = [];
   for (const variation of variations) {
-    const list = variationsByDish.get(variation.dishCategoryId);
-    if (list) list.push(variation);
-    else variationsByDish.set(variation.dishCategoryId, [variation]);
+    const dishId = variation.dishCategoryId;
+    // Catalogues keep a dish's variations together, so the list of the previous one is usually the one.
+    if (dishId !== lastId) {
+      lastId = dishId;
+      const list = variationsByDish.get(dishId);
+      if (list) lastList = list;
+      else variationsByDish.set(dishId, (lastList = []));
+    }
+    lastList.push(variation);
   }
 
   const variationCountByDish = new Map<string, number>();
@@ -93,17 +135,11 @@ function buildIndices(categories: readonly DishCategory[], variations: readonly 
 
   const ingredientsByDish = new Map<string, readonly string[]>();
   const unique = new Set<string>();
-  for (const [dishId, list] of variationsByDish) {
-    const names = new Set<string>();
-    for (const variation of list) {
-      for (const name of variation.keyIngredients) {
-        names.add(name);
-        unique.add(name);
-      }
-    }
-    // The default sort compares UTF-16 code units: capitals first, accented letters after the plain alphabet.
-    ingredientsByDish.set(dishId, [...names].sort());
-  }
+  variationsByDish.forEach((list, dishId) => {
+    const names = distinctKeyIngredients(list);
+    for (const name of names) unique.add(name);
+    ingredientsByDish.set(dishId, names);
+  });
 
   return {
     sweetDishes,

@@ -64,7 +64,7 @@ export class SubstitutionServiceImpl implements ISubstitutionService {
     let records: IngredientSubstitution[];
     try {
       const root = requireObject(JSON.parse(jsonText), 'The substitution catalogue');
-      records = mapArray(optionalArray(root, 'substitutions'), IngredientSubstitution.fromJson);
+      records = mapArray(optionalArray(root.substitutions, 'substitutions'), IngredientSubstitution.fromJson);
     } catch {
       this._replace([], false);
       return;
