@@ -1,0 +1,194 @@
+// Measures the domain core on catalogues of one, ten and a hundred times the shipped size, each beside the
+// plainest code doing the same work (its floor), and writes the figures to bench/last-run.json.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { TasteType } from '../src/models/dishCategory';
+import { RecipeRepository } from '../src/repositories/recipeRepository';
+import { COUNTRY_NAMES_AR, COUNTRY_NAMES_FR } from '../src/services/countryTables';
+import { countryKeys, CountryTranslations } from '../src/services/countryTranslations';
+import { HalalServiceImpl } from '../src/services/halalService';
+import { SubstitutionServiceImpl } from '../src/services/substitutionService';
+import { AppState } from '../src/viewmodels/appState';
+import { baseCatalogue, scaleCatalogue, substitutionCatalogueText } from './catalogues';
+import { timeTogether, type TimingOptions } from './timing';
+
+interface Row {
+  name: string;
+  size: number;
+  median_ms: number;
+  floor_ms: number | null;
+  ratio: number | null;
+}
+
+const FACTORS = [1, 10, 100];
+const rows: Row[] = [];
+const started = performance.now();
+
+function record(name: string, size: number, medianMs: number, floorMs: number | null): void {
+  rows.push({
+    name,
+    size,
+    median_ms: medianMs,
+    floor_ms: floorMs,
+    ratio: floorMs === null ? null : medianMs / floorMs,
+  });
+}
+
+/** Fewer samples of the slow, large runs keep the whole benchmark within a couple of minutes. */
+function optionsFor(factor: number): TimingOptions {
+  return { samples: factor >= 100 ? 7 : factor >= 10 ? 15 : 21, minSampleMs: 40 };
+}
+
+/** The two most common key ingredients (wanted) and the third (unwanted): rules that keep the filter busy. */
+function commonIngredients(repository: RecipeRepository): [string, string, string] {
+  const counts = new Map<string, number>();
+  for (const v of repository.variations)
+    for (const k of v.keyIngredients) counts.set(k, (counts.get(k) ?? 0) + 1);
+  const [a, b, c] = [...counts].sort((x, y) => y[1] - x[1]).map(([name]) => name);
+  return [a, b, c];
+}
+
+const { catalogue: base, source } = baseCatalogue();
+
+for (const factor of FACTORS) {
+  const catalogue = scaleCatalogue(base, factor);
+  const size = catalogue.variations.length;
+  const text = JSON.stringify(catalogue);
+  const options = optionsFor(factor);
+
+  const [build, parse] = timeTogether(
+    [() => RecipeRepository.fromJsonString(text), () => JSON.parse(text)],
+    options,
+  );
+  record('repository build', size, build, parse);
+  record('JSON.parse alone', size, parse, null);
+
+  const repository = RecipeRepository.fromJsonString(text);
+  const [wanted1, wanted2, unwanted] = commonIngredients(repository);
+  const states = [TasteType.sweet, TasteType.salty].map((taste) => {
+    const state = AppState.withRepository(repository);
+    state.setTaste(taste);
+    return state;
+  });
+  const ruled = [TasteType.sweet, TasteType.salty].map((taste) => {
+    const state = AppState.withRepository(repository);
+    state.setTaste(taste);
+    state.makeIngredientWanted(wanted1);
+    state.makeIngredientWanted(wanted2);
+    state.makeIngredientUnwanted(unwanted);
+    return state;
+  });
+  // The floor: one bare loop over the same dishes' variations, the same three rules tested with `includes`.
+  const [w1, w2, u] = [wanted1, wanted2, unwanted].map((t) => t.toLowerCase());
+  const groups = [TasteType.sweet, TasteType.salty].map((taste) =>
+    repository.getDishesByTaste(taste).map((dish) => ({
+      dish,
+      texts: repository.getVariationsForDish(dish.id).map((v) => v.searchText),
+    })),
+  );
+  const floorFilter = () =>
+    groups.map((group) => {
+      const kept = [];
+      for (const { dish, texts } of group) {
+        for (const t of texts) {
+          if (t.includes(w1) && t.includes(w2) && !t.includes(u)) {
+            kept.push(dish);
+            break;
+          }
+        }
+      }
+      return kept;
+    });
+  const [noRule, threeRules, floor] = timeTogether(
+    [() => states.map((s) => s.filterDishes('')), () => ruled.map((s) => s.filterDishes('')), floorFilter],
+    options,
+  );
+  const expected = floorFilter().map((list) => list.map((d) => d.id).join());
+  const actual = ruled.map((s) =>
+    s
+      .filterDishes('')
+      .map((d) => d.id)
+      .join(),
+  );
+  if (expected.join('|') !== actual.join('|')) throw new Error('the filter and its floor disagree');
+  record('filter, no rule', size, noRule, floor);
+  record('filter, 3 rules (2 wanted, 1 unwanted)', size, threeRules, floor);
+
+  const [halalScan] = timeTogether(
+    [
+      () => {
+        const service = new HalalServiceImpl();
+        for (const variation of repository.variations) service.checkRecipe(variation);
+        return service;
+      },
+    ],
+    { ...options, minSampleMs: 0 },
+  );
+  record('halal check, first scan of every variation', size, halalScan, null);
+}
+
+// Per-call look-ups, over the shipped-size catalogues.
+const repository = RecipeRepository.fromJsonString(JSON.stringify(base));
+const substitutions = substitutionCatalogueText(repository._cachedUniqueIngredients);
+const substitutionService = new SubstitutionServiceImpl();
+substitutionService.loadFromJsonString(substitutions.text);
+const lines = repository.variations.flatMap((v) => v.fullIngredients);
+const [substitutionCall] = timeTogether(
+  [() => lines.map((line) => substitutionService.findSubstitution(line))],
+  optionsFor(1),
+);
+record(
+  'substitution look-up, per ingredient line',
+  substitutionService.substitutions.length,
+  substitutionCall / lines.length,
+  null,
+);
+
+const countryQueries = [
+  ...countryKeys,
+  ...countryKeys.map((key) => COUNTRY_NAMES_FR[key]),
+  ...countryKeys.map((key) => COUNTRY_NAMES_AR[key]),
+  ...countryKeys.map((key) => key.slice(1, 4)),
+  'sud',
+  '  FRANCE ',
+  'atlantis',
+  'egypte',
+];
+const [countryCall] = timeTogether(
+  [() => countryQueries.map((q) => CountryTranslations.findEnglishCountry(q))],
+  optionsFor(1),
+);
+record('country look-up, per query', countryKeys.length, countryCall / countryQueries.length, null);
+
+// Report.
+const format = (ms: number | null) => (ms === null ? '' : ms < 0.01 ? ms.toExponential(2) : ms.toFixed(3));
+const table = rows.map((r) => [
+  r.name,
+  String(r.size),
+  format(r.median_ms),
+  format(r.floor_ms),
+  r.ratio === null ? '' : r.ratio.toFixed(2),
+]);
+const header = ['measure', 'size', 'median ms', 'floor ms', 'ratio'];
+const widths = header.map((h, i) => Math.max(h.length, ...table.map((cells) => cells[i].length)));
+const line = (cells: string[]) =>
+  cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+console.log(`recipe catalogue: ${source}; substitution catalogue: ${substitutions.source}`);
+console.log(line(header));
+for (const cells of table) console.log(line(cells));
+
+console.log('\ngrowth of the median per tenfold catalogue (linear is 10):');
+for (const name of [
+  ...new Set(rows.filter((r) => r.size === base.variations.length * 100).map((r) => r.name)),
+]) {
+  const [one, ten, hundred] = FACTORS.map((f) =>
+    rows.find((r) => r.name === name && r.size === base.variations.length * f)!,
+  );
+  console.log(
+    `  ${name}: ${(ten.median_ms / one.median_ms).toFixed(1)}, then ${(hundred.median_ms / ten.median_ms).toFixed(1)}`,
+  );
+}
+
+writeFileSync(path.join(__dirname, 'last-run.json'), JSON.stringify(rows, null, 2) + '\n');
+console.log(`\nwritten bench/last-run.json in ${((performance.now() - started) / 1000).toFixed(1)} s`);

@@ -1,0 +1,65 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+// A collection before every sample keeps one sample's garbage out of the next one's time.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+/** The last result is kept, so the engine cannot drop a measured call as dead code, yet earlier ones can go. */
+let lastResult: unknown;
+
+export function lastMeasuredResult(): unknown {
+  return lastResult;
+}
+
+export interface TimingOptions {
+  /** Samples whose median is reported. */
+  readonly samples: number;
+  /** Calls are repeated within one sample until it lasts about this long, so fast calls are timed fairly. */
+  readonly minSampleMs: number;
+}
+
+interface Timed {
+  readonly run: () => unknown;
+  repetitions: number;
+  readonly perCall: number[];
+}
+
+function warmUp(run: () => unknown, minSampleMs: number): number {
+  // Until the optimising compiler has seen the code, and at least three calls.
+  const start = performance.now();
+  let calls = 0;
+  while (calls < 3 || performance.now() - start < Math.max(100, minSampleMs)) {
+    lastResult = run();
+    calls++;
+  }
+  const perCall = (performance.now() - start) / calls;
+  return Math.max(1, Math.ceil(minSampleMs / perCall));
+}
+
+function sample(timed: Timed): void {
+  collectGarbage();
+  const start = performance.now();
+  for (let i = 0; i < timed.repetitions; i++) lastResult = timed.run();
+  timed.perCall.push((performance.now() - start) / timed.repetitions);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Median milliseconds per call of each function, sampled in turn (first, second, first, …) so that a drift of
+ * the machine's speed touches all of them alike.
+ */
+export function timeTogether(runs: readonly (() => unknown)[], options: TimingOptions): number[] {
+  const timed: Timed[] = runs.map((run) => ({
+    run,
+    repetitions: warmUp(run, options.minSampleMs),
+    perCall: [],
+  }));
+  for (let s = 0; s < options.samples; s++) timed.forEach(sample);
+  return timed.map((t) => median(t.perCall));
+}
