@@ -33,6 +33,7 @@ describe('first start', () => {
     try {
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
       await page.getByText(/^\d+%$/).waitFor();
+      await page.waitForTimeout(700); // past the fade-in, before the hand-over to Home
       await screenshot(page, 'splash-en');
 
       await waitForHome(page, 'en');
@@ -76,6 +77,7 @@ describe('languages', () => {
       await page.reload();
       await page.getByText('تذوق العالم • Explorez les Saveurs • Taste the World').waitFor({ timeout: 15000 });
       expect(await documentDirection(page)).toBe('rtl');
+      await page.waitForTimeout(700);
       await screenshot(page, 'splash-ar');
       await waitForHome(page, 'ar');
       expect(errors).toEqual([]);
