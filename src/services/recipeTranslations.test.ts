@@ -9,7 +9,6 @@ describe('name tables', () => {
     expect([french.length, arabic.length]).toEqual([27, 38]);
     expect(french.filter((key) => !arabic.includes(key))).toEqual([]);
     expect([arabic[0], arabic[37], french[26]]).toEqual(['couscous-lamb', 'falafel-classic', 'tikka-masala']);
-    expect(RecipeTranslations.nameKeys()).toEqual(arabic);
   });
 });
 

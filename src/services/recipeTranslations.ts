@@ -89,11 +89,6 @@ export class RecipeTranslations {
     return french !== undefined && french.toLowerCase().includes(lowered);
   }
 
-  /** Every key with a built-in name: the Arabic table's keys, which include the French table's. */
-  static nameKeys(): readonly string[] {
-    return Object.keys(VARIATION_NAMES_AR);
-  }
-
   /** Replaces the online client behind the asynchronous forms. */
   static setTranslator(replacement: RecipeTextTranslator): void {
     translator = replacement;
