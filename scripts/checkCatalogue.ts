@@ -167,6 +167,10 @@ export function checkCatalogue(root: string): CatalogueReport {
   lines.push(
     `key ingredients with substitutes: ${unique.length - uncovered.length} of ${unique.length} (${(coverage * 100).toFixed(1)} %)`,
   );
+  const ownRecord = unique.filter(
+    (name) => substitutions.findSubstitution(name)?.ingredient.toLowerCase() === name.toLowerCase(),
+  ).length;
+  lines.push(`key ingredients that find a record of their own name: ${ownRecord} of ${unique.length}`);
   if (coverage < minimumSubstitutionCoverage) fail(`substitution coverage ${(coverage * 100).toFixed(1)} % is below 70 %`);
 
   const lowerSeen = new Map<string, string>();

@@ -148,9 +148,11 @@ describe('findSubstitution', () => {
 
   it.each([
     ['2 cups whole milk, warm', 'Whole milk'], // the longer name wins
-    ['milk', 'Whole milk'], // the longest name that contains the query
+    ['milk', 'Milk'], // a name given exactly finds its own record first
+    ['whole', 'Whole milk'], // else the longest name that contains the query
     ['1 cup skim MILK', 'Milk'],
-    ['BUTTER', 'Peanut butter'],
+    ['BUTTER', 'Butter'],
+    ['peanut', 'Peanut butter'],
     ['3 tbsp butter, melted', 'Butter'],
     ['  eggs  ', 'Eggs'], // the query is trimmed
     ['crème', 'Crème fraîche'],

@@ -27,6 +27,8 @@ export class SubstitutionServiceImpl implements ISubstitutionService {
   private _isLoaded = false;
   /** The catalogue longest name first, made once per load since the list never changes. */
   private _lookupOrder: readonly LookupEntry[] = [];
+  /** First record of each lower-cased name, so that a query naming an ingredient exactly finds that one. */
+  private _byExactName: ReadonlyMap<string, IngredientSubstitution> = new Map();
   private _readAssetText: AssetTextReader | undefined;
 
   constructor(options: SubstitutionServiceOptions = {}) {
@@ -80,6 +82,9 @@ export class SubstitutionServiceImpl implements ISubstitutionService {
     if (!this._isLoaded) return undefined;
     const query = text.toLowerCase().trim();
     if (query === '') return undefined;
+    // "butter" must find Butter, not the longer Peanut butter that also contains it.
+    const exact = this._byExactName.get(query);
+    if (exact) return exact;
     for (const entry of this._lookupOrder) {
       if (query.includes(entry.lowered) || entry.lowered.includes(query)) return entry.record;
     }
@@ -93,6 +98,12 @@ export class SubstitutionServiceImpl implements ISubstitutionService {
     this._lookupOrder = records
       .map((record) => ({ record, lowered: record.ingredient.toLowerCase() }))
       .sort((a, b) => b.record.ingredient.length - a.record.ingredient.length);
+    const byExactName = new Map<string, IngredientSubstitution>();
+    for (const record of records) {
+      const name = record.ingredient.toLowerCase();
+      if (!byExactName.has(name)) byExactName.set(name, record);
+    }
+    this._byExactName = byExactName;
   }
 }
 
