@@ -39,18 +39,27 @@ const markScript = `
   watch('home', 'Explore World Flavors');
 `;
 
-async function measure(url: string, waitForHome: boolean): Promise<{ firstPaint: number; title: number; home?: number }> {
+async function measure(
+  url: string,
+  waitForHome: boolean,
+): Promise<{ firstPaint: number; title: number; home?: number }> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
     await context.addInitScript(markScript);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.title > 0);
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks.title > 0,
+    );
     if (waitForHome) {
-      await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.home > 0, null, {
-        timeout: 20000,
-      });
+      await page.waitForFunction(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks.home > 0,
+        null,
+        {
+          timeout: 20000,
+        },
+      );
     }
     return await page.evaluate(() => {
       const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
@@ -84,7 +93,11 @@ async function main(): Promise<void> {
     }
     const floorTitle = median(floorRuns.map((r) => r.title));
     const rows = [
-      { name: 'web bundle, gzip bytes', value: gzipBytesOfScripts(appDir), floor: gzipBytesOfScripts(floorDir) },
+      {
+        name: 'web bundle, gzip bytes',
+        value: gzipBytesOfScripts(appDir),
+        floor: gzipBytesOfScripts(floorDir),
+      },
       {
         name: 'first contentful paint, ms',
         value: median(appRuns.map((r) => r.firstPaint)),
@@ -95,8 +108,17 @@ async function main(): Promise<void> {
       { name: 'Home painted, ms', value: median(appRuns.map((r) => r.home ?? NaN)), floor: floorTitle },
     ].map((row) => ({ ...row, ratio: Number((row.value / row.floor).toFixed(2)) }));
 
-    console.log(`\nweb start-up, median of ${runs} cold starts in Chromium (floor: one-screen page, same toolchain)`);
-    console.table(rows.map((r) => ({ measure: r.name, app: Math.round(r.value), floor: Math.round(r.floor), ratio: r.ratio })));
+    console.log(
+      `\nweb start-up, median of ${runs} cold starts in Chromium (floor: one-screen page, same toolchain)`,
+    );
+    console.table(
+      rows.map((r) => ({
+        measure: r.name,
+        app: Math.round(r.value),
+        floor: Math.round(r.floor),
+        ratio: r.ratio,
+      })),
+    );
     writeFileSync(path.join(repoRoot, 'bench', 'last-web-run.json'), JSON.stringify(rows, null, 2) + '\n');
   } finally {
     app.server.close();

@@ -59,15 +59,18 @@ export function checkCatalogue(root: string): CatalogueReport {
   const raw = JSON.parse(recipesText) as { categories?: unknown[]; variations?: unknown[] };
   const { repository, diagnostics } = parseQuietly(recipesText);
   if (diagnostics.length > 0) fail(`recipe catalogue: parse diagnostics: ${diagnostics.join(' | ')}`);
-  if ((raw.categories ?? []).length !== repository.categories.length) fail('recipe catalogue: dishes lost in parsing');
-  if ((raw.variations ?? []).length !== repository.variations.length) fail('recipe catalogue: variations lost in parsing');
+  if ((raw.categories ?? []).length !== repository.categories.length)
+    fail('recipe catalogue: dishes lost in parsing');
+  if ((raw.variations ?? []).length !== repository.variations.length)
+    fail('recipe catalogue: variations lost in parsing');
 
   const { categories, variations } = repository;
   const sweet = repository.getDishesByTaste(TasteType.sweet).length;
   const salty = repository.getDishesByTaste(TasteType.salty).length;
   lines.push(`variations: ${variations.length} (expected ${expectedVariationCount})`);
   lines.push(`dishes: ${categories.length} (sweet ${sweet}, savory ${salty})`);
-  if (variations.length !== expectedVariationCount) fail(`variations: ${variations.length}, expected ${expectedVariationCount}`);
+  if (variations.length !== expectedVariationCount)
+    fail(`variations: ${variations.length}, expected ${expectedVariationCount}`);
   if (sweet === 0 || salty === 0) fail('both tastes need dishes');
 
   const dishIds = new Set<string>();
@@ -76,8 +79,10 @@ export function checkCatalogue(root: string): CatalogueReport {
     if (dishIds.has(dish.id)) fail(`duplicate dish id: ${dish.id}`);
     dishIds.add(dish.id);
     if (repository.getVariationCount(dish.id) === 0) fail(`dish without variations: ${dish.id}`);
-    if (getCountryFlag(dish.originCountry) === '🌐') fail(`dish ${dish.id}: unknown origin "${dish.originCountry}"`);
-    else if (dish.countryFlag !== getCountryFlag(dish.originCountry)) fail(`dish ${dish.id}: flag does not match its origin`);
+    if (getCountryFlag(dish.originCountry) === '🌐')
+      fail(`dish ${dish.id}: unknown origin "${dish.originCountry}"`);
+    else if (dish.countryFlag !== getCountryFlag(dish.originCountry))
+      fail(`dish ${dish.id}: flag does not match its origin`);
     if (!dish.name.trim() || !dish.emoji.trim()) fail(`dish ${dish.id}: missing name or emoji`);
   }
   const variationIds = new Set<string>();
@@ -90,11 +95,13 @@ export function checkCatalogue(root: string): CatalogueReport {
       fail(`variation ${v.id}: empty ingredient, key-ingredient or instruction list`);
     }
     for (const picture of [v.imageUrl]) {
-      if (picture !== '' && !picture.startsWith('assets/images/')) fail(`variation ${v.id}: picture is not packaged`);
+      if (picture !== '' && !picture.startsWith('assets/images/'))
+        fail(`variation ${v.id}: picture is not packaged`);
     }
   }
   for (const dish of categories) {
-    if (dish.imageUrl !== '' && !dish.imageUrl.startsWith('assets/images/')) fail(`dish ${dish.id}: picture is not packaged`);
+    if (dish.imageUrl !== '' && !dish.imageUrl.startsWith('assets/images/'))
+      fail(`dish ${dish.id}: picture is not packaged`);
   }
 
   const origins = new Set(categories.map((dish) => dish.originCountry));
@@ -104,7 +111,9 @@ export function checkCatalogue(root: string): CatalogueReport {
 
   const nameKeys = Object.keys(VARIATION_NAMES_AR);
   const missingKeys = nameKeys.filter((key) => !variationIds.has(key));
-  lines.push(`built-in name keys present as variations: ${nameKeys.length - missingKeys.length} of ${nameKeys.length}`);
+  lines.push(
+    `built-in name keys present as variations: ${nameKeys.length - missingKeys.length} of ${nameKeys.length}`,
+  );
   if (missingKeys.length > 0) fail(`name-table keys without a variation: ${missingKeys.join(', ')}`);
 
   const byId = new Map(variations.map((v) => [v.id, v]));
@@ -113,10 +122,30 @@ export function checkCatalogue(root: string): CatalogueReport {
     const v = byId.get(id);
     if (!v) continue;
     const lookups = [
-      ['fr ingredients', RecipeTranslations.getIngredients(id, 'fr', v.fullIngredients), v.fullIngredients, counts[0]],
-      ['ar ingredients', RecipeTranslations.getIngredients(id, 'ar', v.fullIngredients), v.fullIngredients, counts[1]],
-      ['fr instructions', RecipeTranslations.getInstructions(id, 'fr', v.instructions), v.instructions, counts[2]],
-      ['ar instructions', RecipeTranslations.getInstructions(id, 'ar', v.instructions), v.instructions, counts[3]],
+      [
+        'fr ingredients',
+        RecipeTranslations.getIngredients(id, 'fr', v.fullIngredients),
+        v.fullIngredients,
+        counts[0],
+      ],
+      [
+        'ar ingredients',
+        RecipeTranslations.getIngredients(id, 'ar', v.fullIngredients),
+        v.fullIngredients,
+        counts[1],
+      ],
+      [
+        'fr instructions',
+        RecipeTranslations.getInstructions(id, 'fr', v.instructions),
+        v.instructions,
+        counts[2],
+      ],
+      [
+        'ar instructions',
+        RecipeTranslations.getInstructions(id, 'ar', v.instructions),
+        v.instructions,
+        counts[3],
+      ],
     ] as const;
     for (const [label, table, english, expected] of lookups) {
       const present = table !== english;
@@ -126,8 +155,10 @@ export function checkCatalogue(root: string): CatalogueReport {
       }
       listsChecked += 1;
       if (!present) fail(`${id}: ${label} table missing`);
-      else if (table.length !== expected) fail(`${id}: ${label} has ${table.length} lines, expected ${expected}`);
-      if (english.length !== expected) fail(`${id}: English list for ${label} has ${english.length} lines, expected ${expected}`);
+      else if (table.length !== expected)
+        fail(`${id}: ${label} has ${table.length} lines, expected ${expected}`);
+      if (english.length !== expected)
+        fail(`${id}: English list for ${label} has ${english.length} lines, expected ${expected}`);
     }
   }
   lines.push(`built-in list tables checked: ${listsChecked}`);
@@ -142,7 +173,9 @@ export function checkCatalogue(root: string): CatalogueReport {
       .filter(
         (dish) =>
           dish.name.toLowerCase().includes(needle) ||
-          repository.getVariationsForDish(dish.id).some((v) => v.variationName.toLowerCase().includes(needle)),
+          repository
+            .getVariationsForDish(dish.id)
+            .some((v) => v.variationName.toLowerCase().includes(needle)),
       );
     lines.push(`search "${query}" (${taste}): ${byName.length} dish(es) by name`);
     if (byName.length === 0) fail(`search "${query}" finds no ${taste} dish by name`);
@@ -151,18 +184,25 @@ export function checkCatalogue(root: string): CatalogueReport {
   const halal = new HalalServiceImpl();
   const verdicts = { [HalalStatus.halal]: 0, [HalalStatus.haram]: 0, [HalalStatus.mashbooh]: 0 };
   for (const v of variations) verdicts[halal.checkRecipe(v).status] += 1;
-  lines.push(`halal verdicts: halal ${verdicts.halal}, prohibited ${verdicts.haram}, doubtful ${verdicts.mashbooh}`);
-  if (verdicts.haram === 0 || verdicts.mashbooh === 0) fail('the halal rules should meet prohibited and doubtful cases');
+  lines.push(
+    `halal verdicts: halal ${verdicts.halal}, prohibited ${verdicts.haram}, doubtful ${verdicts.mashbooh}`,
+  );
+  if (verdicts.haram === 0 || verdicts.mashbooh === 0)
+    fail('the halal rules should meet prohibited and doubtful cases');
 
   const substitutions = new SubstitutionServiceImpl();
   substitutions.loadFromJsonString(readText(root, 'assets/database/substitutions.json'));
   if (!substitutions.isLoaded) fail('substitution catalogue does not load');
   lines.push(`substitution records: ${substitutions.substitutions.length}`);
   if (substitutions.substitutions.length < minimumSubstitutionRecords) {
-    fail(`substitution records: ${substitutions.substitutions.length}, expected at least ${minimumSubstitutionRecords}`);
+    fail(
+      `substitution records: ${substitutions.substitutions.length}, expected at least ${minimumSubstitutionRecords}`,
+    );
   }
   const unique = state.allUniqueIngredients;
-  const uncovered = unique.filter((name) => (substitutions.findSubstitution(name)?.alternatives.length ?? 0) === 0);
+  const uncovered = unique.filter(
+    (name) => (substitutions.findSubstitution(name)?.alternatives.length ?? 0) === 0,
+  );
   const coverage = unique.length === 0 ? 0 : (unique.length - uncovered.length) / unique.length;
   lines.push(
     `key ingredients with substitutes: ${unique.length - uncovered.length} of ${unique.length} (${(coverage * 100).toFixed(1)} %)`,
@@ -171,7 +211,8 @@ export function checkCatalogue(root: string): CatalogueReport {
     (name) => substitutions.findSubstitution(name)?.ingredient.toLowerCase() === name.toLowerCase(),
   ).length;
   lines.push(`key ingredients that find a record of their own name: ${ownRecord} of ${unique.length}`);
-  if (coverage < minimumSubstitutionCoverage) fail(`substitution coverage ${(coverage * 100).toFixed(1)} % is below 70 %`);
+  if (coverage < minimumSubstitutionCoverage)
+    fail(`substitution coverage ${(coverage * 100).toFixed(1)} % is below 70 %`);
 
   const lowerSeen = new Map<string, string>();
   for (const name of unique) {
@@ -183,10 +224,13 @@ export function checkCatalogue(root: string): CatalogueReport {
   for (const lang of ['en', 'fr', 'ar']) {
     const texts = JSON.parse(readText(root, `assets/translations/${lang}.json`)) as unknown;
     const missing = interfaceTextKeys.filter((key) => typeof resolveKey(texts, key) !== 'string');
-    lines.push(`${lang}.json: ${interfaceTextKeys.length - missing.length} of ${interfaceTextKeys.length} keys`);
+    lines.push(
+      `${lang}.json: ${interfaceTextKeys.length - missing.length} of ${interfaceTextKeys.length} keys`,
+    );
     if (missing.length > 0) fail(`${lang}.json lacks ${missing.join(', ')}`);
     const title = resolveKey(texts, 'variations.title');
-    if (typeof title === 'string' && !title.includes('{dish}')) fail(`${lang}.json: variations.title lacks {dish}`);
+    if (typeof title === 'string' && !title.includes('{dish}'))
+      fail(`${lang}.json: variations.title lacks {dish}`);
   }
 
   return { lines, violations };
@@ -196,6 +240,10 @@ if (require.main === module) {
   const report = checkCatalogue(path.resolve(__dirname, '..'));
   for (const line of report.lines) console.log(line);
   for (const violation of report.violations) console.log(`VIOLATION: ${violation}`);
-  console.log(report.violations.length === 0 ? 'catalogue check: ok' : `catalogue check: ${report.violations.length} violation(s)`);
+  console.log(
+    report.violations.length === 0
+      ? 'catalogue check: ok'
+      : `catalogue check: ${report.violations.length} violation(s)`,
+  );
   process.exit(report.violations.length === 0 ? 0 : 1);
 }
