@@ -14,7 +14,10 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['react', 'react-*', 'react/*'], message: 'The domain stays free of React.' },
-            { group: ['react-native', 'react-native/*', 'react-native-*'], message: 'The domain stays free of React Native.' },
+            {
+              group: ['react-native', 'react-native/*', 'react-native-*'],
+              message: 'The domain stays free of React Native.',
+            },
             { group: ['expo', 'expo-*', 'expo/*', '@expo/*'], message: 'The domain stays free of Expo.' },
           ],
         },

@@ -75,7 +75,9 @@ describe('languages', () => {
       await screenshot(page, 'home-ar');
 
       await page.reload();
-      await page.getByText('تذوق العالم • Explorez les Saveurs • Taste the World').waitFor({ timeout: 15000 });
+      await page
+        .getByText('تذوق العالم • Explorez les Saveurs • Taste the World')
+        .waitFor({ timeout: 15000 });
       expect(await documentDirection(page)).toBe('rtl');
       await page.waitForTimeout(700);
       await screenshot(page, 'splash-ar');

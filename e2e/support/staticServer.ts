@@ -28,7 +28,8 @@ export async function startStaticServer(root: string, port = 0): Promise<{ serve
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(filePath) || statSync(filePath).isDirectory()) filePath = path.join(rootDir, 'index.html');
+    if (!existsSync(filePath) || statSync(filePath).isDirectory())
+      filePath = path.join(rootDir, 'index.html');
     res.writeHead(200, {
       'Content-Type': mimeTypes[path.extname(filePath)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

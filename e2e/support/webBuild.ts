@@ -4,7 +4,11 @@ import path from 'node:path';
 export const repoRoot = path.resolve(__dirname, '..', '..');
 
 /** Exports the browser build with Expo CLI, offline, into outDir. */
-export function exportWebBuild(outDir: string, extraEnv: Record<string, string> = {}, projectRoot = repoRoot): void {
+export function exportWebBuild(
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+  projectRoot = repoRoot,
+): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
