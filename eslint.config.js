@@ -5,7 +5,7 @@ const domainFiles = ['src/models/**', 'src/repositories/**', 'src/services/**', 
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/last-run.json', 'content/drafts/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/last-run.json'] },
   {
     files: domainFiles,
     rules: {
