@@ -91,6 +91,22 @@ describe('resolving keys', () => {
     expect(platform.warnings[0]).toContain('"search.title"');
   });
 
+  it.each([
+    [
+      'a flat entry before a nested one of the same path',
+      { 'home.sweet': 'Plat', home: { sweet: 'Imbriqué' } },
+      'Plat',
+    ],
+    ['a nested entry when there is no flat one', { home: { sweet: 'Imbriqué' } }, 'Imbriqué'],
+    ['a flat entry alone', { 'home.sweet': 'Plat' }, 'Plat'],
+  ])('resolves %s', async (_case, french, expected) => {
+    await renderLocalized(
+      <Probe />,
+      fakePlatform({ saved: 'fr', files: { [interfaceTextPath('fr')]: JSON.stringify(french) } }),
+    );
+    expect(shown('sweet')).toBe(expected);
+  });
+
   it('consults no other language for a key the current file lacks', async () => {
     const french = { app_title: 'Velmora', home: { salty: 'Salé' } };
     await renderLocalized(

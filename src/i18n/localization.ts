@@ -21,12 +21,34 @@ export function interfaceTextPath(code: LanguageCode): string {
 
 type TextTable = Record<string, unknown>;
 
+function isTable(value: unknown): value is TextTable {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One level of dotted keys, so a key is first found as a whole and only then by walking nested objects:
+ * i18next alone would prefer the nested entry when a file holds both forms.
+ */
+function flattenTextTable(table: TextTable): Record<string, unknown> {
+  const flat: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(table)) {
+    if (!isTable(value)) flat[key] = value;
+  }
+  for (const [key, value] of Object.entries(table)) {
+    if (!isTable(value)) continue;
+    for (const [path, text] of Object.entries(flattenTextTable(value))) {
+      flat[`${key}.${path}`] ??= text;
+    }
+  }
+  return flat;
+}
+
 function parseTextFile(path: string, text: string): TextTable {
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isTable(parsed)) {
     throw new Error(`The interface text file ${path} does not hold a JSON object`);
   }
-  return parsed as TextTable;
+  return parsed;
 }
 
 /**
@@ -52,6 +74,8 @@ export class Localization {
       // A key missing from the current file shows as the key itself: no other file is consulted.
       fallbackLng: false,
       nsSeparator: false,
+      // Files are flattened on install (flattenTextTable), so a dotted key is looked up whole.
+      keySeparator: false,
       interpolation: { prefix: '{', suffix: '}', escapeValue: false },
       initAsync: false,
       saveMissing: true,
@@ -106,7 +130,7 @@ export class Localization {
   }
 
   private _install(code: LanguageCode, table: TextTable): void {
-    this.i18n.addResourceBundle(code, 'translation', table, false, true);
+    this.i18n.addResourceBundle(code, 'translation', flattenTextTable(table), false, true);
   }
 
   private _warnMissing(languages: readonly string[], key: string): void {
