@@ -334,6 +334,13 @@ describe('keyed answer', () => {
     ],
     ['status 500 with a valid body', 500, 'application/json', bytes(keyedAnswer('Bonjour')), 'Hello'],
     ['no translations', 200, 'application/json', bytes('{"data":{"translations":[]}}'), 'Hello'],
+    [
+      'only the first entry read',
+      200,
+      'application/json',
+      bytes('{"data":{"translations":[{"translatedText":"Bonjour"},{"translatedText":null}]}}'),
+      'Bonjour',
+    ],
     ['no data', 200, 'application/json', bytes('{"translations":[{"translatedText":"Bonjour"}]}'), 'Hello'],
     [
       'a number as text',

@@ -47,15 +47,30 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The "translatedText" of every entry of data.translations, or `undefined` when any is missing. */
-function keyedTranslations(json: unknown): string[] | undefined {
+function keyedEntries(json: unknown): unknown[] | undefined {
   const data = isRecord(json) ? json.data : undefined;
   const translations = isRecord(data) ? data.translations : undefined;
-  if (!Array.isArray(translations)) return undefined;
+  return Array.isArray(translations) ? translations : undefined;
+}
+
+function translatedTextOf(entry: unknown): string | undefined {
+  const text = isRecord(entry) ? entry.translatedText : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** A single text reads the first entry only; whatever follows it does not matter. */
+function firstKeyedTranslation(json: unknown): string | undefined {
+  return translatedTextOf(keyedEntries(json)?.[0]);
+}
+
+/** The "translatedText" of every entry of data.translations, or `undefined` when any is missing. */
+function keyedTranslations(json: unknown): string[] | undefined {
+  const entries = keyedEntries(json);
+  if (entries === undefined) return undefined;
   const texts: string[] = [];
-  for (const entry of translations) {
-    const text = isRecord(entry) ? entry.translatedText : undefined;
-    if (typeof text !== 'string') return undefined;
+  for (const entry of entries) {
+    const text = translatedTextOf(entry);
+    if (text === undefined) return undefined;
     texts.push(text);
   }
   return texts;
@@ -106,7 +121,7 @@ export class TranslationServiceImpl implements ITranslationService {
     if (cached !== undefined) return cached;
 
     const translated = this.isConfigured
-      ? (await this._translateKeyed(lang, text))?.[0]
+      ? firstKeyedTranslation(await this._translateKeyed(lang, text))
       : await this._translateKeyless(lang, text);
     if (translated === undefined) return text;
 
@@ -122,7 +137,7 @@ export class TranslationServiceImpl implements ITranslationService {
   async translateBatch(lang: string, texts: readonly string[]): Promise<readonly string[]> {
     if (texts.length === 0) return texts;
     if (!this.isConfigured) return Promise.all(texts.map((text) => this.translate(lang, text)));
-    const translated = await this._translateKeyed(lang, texts);
+    const translated = keyedTranslations(await this._translateKeyed(lang, texts));
     // A short or long answer cannot be matched to its lines; showing it would drop or misplace some.
     return translated !== undefined && translated.length === texts.length ? translated : texts;
   }
@@ -138,14 +153,15 @@ export class TranslationServiceImpl implements ITranslationService {
     return answer && keylessTranslation(answer.json);
   }
 
-  private async _translateKeyed(lang: string, q: string | readonly string[]): Promise<string[] | undefined> {
+  /** The parsed answer of the keyed service, or `undefined` when there is none. */
+  private async _translateKeyed(lang: string, q: string | readonly string[]): Promise<unknown> {
     const answer = await this._request(this._endpoint, {
       method: 'POST',
       // The key travels in a header: addresses end up in proxy and server logs.
       headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': this._apiKey ?? '' },
       body: JSON.stringify({ q, target: lang, format: 'text' }),
     });
-    return answer && keyedTranslations(answer.json);
+    return answer?.json;
   }
 
   /** One request bounded by the time-out, body included. Never rejects. */
