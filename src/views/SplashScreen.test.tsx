@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
 import { fakePlatform, renderLocalized } from '../testing/appHarness';
@@ -121,6 +122,16 @@ describe('SplashScreen', () => {
       expect(screen.getByText(calibrating)).toBeOnTheScreen();
     },
   );
+
+  it('in Arabic keeps the status text at the start (right) edge and the percentage at the end edge', async () => {
+    await showSplash('ar');
+    // The text keeps its own width: stretched across the row, English text would hug the left even though the
+    // row runs right to left.
+    const status = StyleSheet.flatten(screen.getByText(first).props.style);
+    expect(status.flex ?? status.flexGrow ?? 0).toBe(0);
+    const row = StyleSheet.flatten(screen.getByTestId('splash-status-row').props.style);
+    expect(row).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
+  });
 
   it('names each flag badge by its country, in order', async () => {
     await showSplash();

@@ -74,7 +74,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         <Text style={[theme.text('bodyMedium'), styles.tagline]}>{inlineText(language, splashTaglines)}</Text>
         <View style={{ flex: 3 }} />
 
-        <View style={styles.statusRow}>
+        <View testID="splash-status-row" style={styles.statusRow}>
           <Text style={[theme.text('bodyMedium'), styles.status]} numberOfLines={1}>
             {loading.text}
           </Text>
@@ -115,8 +115,15 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 32 },
   title: { fontSize: 36, marginTop: 24, textAlign: 'center' },
   tagline: { marginTop: 8, textAlign: 'center' },
-  statusRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  status: { flex: 1, marginEnd: 12 },
+  statusRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  // Only as wide as its text, so the English line sits at the start edge in a right-to-left row too.
+  status: { flexShrink: 1, marginEnd: 12 },
   percent: { color: palette.primary, fontSize: 13 },
   track: {
     alignSelf: 'stretch',
