@@ -8,6 +8,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useWatchedAppState } from '../viewmodels/useAppState';
 import { AppLogo } from '../widgets/AppLogo';
+import { accentTypeface } from './home/accentTypeface';
 import { LanguageToggleButton } from './home/LanguageToggleButton';
 import { PantryHeroCard } from './home/PantryHeroCard';
 import { TasteCard } from './home/TasteCard';
@@ -41,13 +42,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <View style={styles.header}>
         <View style={styles.pill}>
           {/* Spaced capitals suit Latin scripts only: spacing would break the joined Arabic letters apart. */}
-          <Text
-            style={[
-              styles.pillText,
-              typeface('JetBrains Mono', 700),
-              language === 'ar' && styles.joinedScript,
-            ]}
-          >
+          <Text style={[styles.pillText, accentTypeface(language), language === 'ar' && styles.joinedScript]}>
             {text(homeTexts.pill)}
           </Text>
         </View>

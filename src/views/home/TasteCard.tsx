@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../../i18n/useLanguage';
 import { nativeAnimationDriver } from '../../platform/animation';
 import { typeface, useAppTheme } from '../../theme/appTheme';
+import { accentTypeface } from './accentTypeface';
 
 export const TASTE_CARD_ENTRY_MS = 400;
 export const TASTE_CARD_PRESS_MS = 140;
@@ -35,6 +37,7 @@ export function TasteCard({
   onPress,
 }: TasteCardProps) {
   useAppTheme();
+  const { language } = useLanguage();
   const [entry] = useState(() => new Animated.Value(0));
   const [press] = useState(() => new Animated.Value(0));
 
@@ -77,15 +80,20 @@ export function TasteCard({
           </Text>
           <View style={styles.topRow}>
             <View style={[styles.pill, styles.lightPill]}>
-              <Text style={[styles.pillText, typeface('Plus Jakarta Sans', 700)]}>{flavourLabel}</Text>
+              <Text style={[styles.pillText, styles.onGradient, typeface('Plus Jakarta Sans', 700)]}>
+                {flavourLabel}
+              </Text>
             </View>
             <View style={[styles.pill, styles.darkPill]}>
-              <Text style={[styles.pillText, typeface('JetBrains Mono', 700)]}>{countText}</Text>
+              <Text style={[styles.pillText, accentTypeface(language)]}>{countText}</Text>
             </View>
           </View>
           <View>
-            <Text style={[styles.title, typeface('Poppins', 800)]}>{title}</Text>
-            <Text style={[styles.description, typeface('Plus Jakarta Sans', 500)]} numberOfLines={2}>
+            <Text style={[styles.title, styles.onGradient, typeface('Poppins', 800)]}>{title}</Text>
+            <Text
+              style={[styles.description, styles.onGradient, typeface('Plus Jakarta Sans', 500)]}
+              numberOfLines={2}
+            >
               {description}
             </Text>
           </View>
@@ -111,4 +119,10 @@ const styles = StyleSheet.create({
   pillText: { color: '#FFFFFF', fontSize: 11.5 },
   title: { color: '#FFFFFF', fontSize: 28, letterSpacing: -0.5 },
   description: { color: 'rgba(255, 255, 255, 0.92)', fontSize: 13, marginTop: 4 },
+  // White on the light end of the amber gradient is faint; a soft shade under the letters keeps them legible.
+  onGradient: {
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });
