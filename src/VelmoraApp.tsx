@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { directionOf } from './i18n/languages';
 import { useLanguage } from './i18n/useLanguage';
 import { DirectionRoot } from './platform/DirectionRoot';
+import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { palette, useAppTheme } from './theme/appTheme';
 import { AppStateProvider } from './viewmodels/useAppState';
@@ -54,7 +54,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
 
   return (
     <AppStateProvider recipesJson={recipesJson}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <DirectionRoot direction={direction} language={language}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PaperProvider theme={theme.lightTheme}>
@@ -77,7 +77,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
             </PaperProvider>
           </SafeAreaProvider>
         </DirectionRoot>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppStateProvider>
   );
 }
