@@ -1,6 +1,7 @@
 import { imageCacheMaxBytes, imageCacheMaxCount, recipesDatabasePath } from './config';
 import { Localization, type LocalizationServices } from './i18n/localization';
 import { LocalizationRoot } from './i18n/LocalizationRoot';
+import { afterFirstFrame } from './platform/afterFirstFrame';
 import { deviceLanguageTags } from './platform/deviceLanguage';
 import { loadAppFonts } from './platform/fonts';
 import { limitImageCache, type ImageCacheLimits } from './platform/imageCache';
@@ -28,7 +29,8 @@ const platformServices: StartupServices = {
     await SubstitutionService.init();
   },
   limitImageCache,
-  loadFonts: () => void loadAppFonts(),
+  // The faces are not needed for the first frame; fetching and decoding them would only delay it.
+  loadFonts: () => afterFirstFrame(() => void loadAppFonts()),
 };
 
 /** Start-up, strictly in order: each step finishes before the next begins. */
