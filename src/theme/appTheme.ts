@@ -11,6 +11,7 @@ import type { BoxShadowValue, TextStyle, ViewStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
+import { faceWeightStyle } from '../platform/faceWeight';
 import { faceName, fontReadiness, nearestWeight, type FontFamilyName } from '../platform/fonts';
 
 export const palette = {
@@ -37,12 +38,12 @@ export const gradients = {
 
 /**
  * A family at a weight. Each bundled weight is its own face, so once the faces are loaded the style names the
- * face and leaves the weight normal (a browser would otherwise embolden an already bold face); until then the
- * platform's default font is drawn at the weight asked for.
+ * face (faceWeight.ts says what weight goes with it); until then the platform's default font is drawn at the
+ * weight asked for.
  */
 export function typeface(family: FontFamilyName, weight: number): TextStyle {
   if (!fontReadiness.isReady()) return { fontWeight: String(weight) as TextStyle['fontWeight'] };
-  return { fontFamily: faceName(family, nearestWeight(family, weight)), fontWeight: 'normal' };
+  return { fontFamily: faceName(family, nearestWeight(family, weight)), ...faceWeightStyle(weight) };
 }
 
 interface TextRole {
@@ -170,6 +171,8 @@ function buildLightTheme(): MD3Theme {
   for (const [name, role] of Object.entries(textRoleTable) as [TextRoleName, TextRole][]) {
     const style = textStyleOf(role);
     fonts[name] = {
+      // With a bundled face: whatever else the platform wants beside it (the browser's synthetic bold off).
+      ...(style.fontFamily !== undefined && faceWeightStyle(role.weight)),
       // Paper needs a family: until the bundled faces are ready it keeps its platform default.
       fontFamily: style.fontFamily ?? MD3LightTheme.fonts[name].fontFamily,
       fontWeight: style.fontWeight as MD3Type['fontWeight'],
