@@ -8,6 +8,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { nativeAnimationDriver } from '../platform/animation';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
+import { deferredScreens } from './deferredScreens';
 import type { ScreenProps } from './navigation';
 import {
   percentLabel,
@@ -27,6 +28,9 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { language } = useLanguage();
   const [loading, setLoading] = useState(splashStart);
   const [fade] = useState(() => new Animated.Value(0));
+
+  // Home comes next: its code is fetched while the splash plays.
+  useEffect(() => deferredScreens.preloadHome(), []);
 
   useEffect(() => {
     const fadeIn = Animated.timing(fade, {

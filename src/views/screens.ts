@@ -1,10 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from './HomeScreen';
+import { deferredScreens } from './deferredScreens';
 import { plainFadeTransition, splashToHomeTransition, type RouteName, type ScreenProps } from './navigation';
-import { PendingScreen } from './PendingScreen';
 import { SplashScreen } from './SplashScreen';
+
+const { HomeScreen, PendingScreen } = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
   readonly component: ComponentType<ScreenProps<Name>>;

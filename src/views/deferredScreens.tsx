@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import { HomeScreen } from './HomeScreen';
+import type { RouteName, ScreenProps } from './navigation';
+import { PendingScreen } from './PendingScreen';
+
+/** The screens not shown at start; the browser build fetches their code separately (deferredScreens.web.tsx). */
+export interface DeferredScreens {
+  readonly HomeScreen: (props: ScreenProps<'HomeScreen'>) => ReactElement;
+  readonly PendingScreen: (props: ScreenProps<RouteName>) => ReactElement;
+  /** Starts fetching Home's code, so that the hand-over from the splash does not wait for it. */
+  readonly preloadHome: () => void;
+}
+
+/** Native apps and tests have all code at hand: nothing to fetch. */
+export const deferredScreens: DeferredScreens = {
+  HomeScreen,
+  PendingScreen,
+  preloadHome: () => {},
+};
