@@ -1,11 +1,3 @@
-import {
-  argbFromHex,
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 import { useSyncExternalStore } from 'react';
 import type { BoxShadowValue, TextStyle, ViewStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
@@ -13,18 +5,11 @@ import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript
 
 import { faceWeightStyle } from '../platform/faceWeight';
 import { faceName, fontReadiness, nearestWeight, type FontFamilyName } from '../platform/fonts';
+import { rgba } from './colorMath';
+import { palette } from './palette';
+import { seededScheme } from './seededScheme.generated';
 
-export const palette = {
-  primary: '#D84315',
-  secondary: '#2E7D32',
-  error: '#DC2626',
-  surface: '#FFFFFF',
-  background: '#FBF9F5',
-  divider: '#F0EBE4',
-  cardBorder: '#EADBCE',
-  mainText: '#1C1B18',
-  secondaryText: '#5A5248',
-} as const;
+export { palette };
 
 /** Two-stop gradients, start colour first. */
 export const gradients = {
@@ -96,77 +81,7 @@ function textStyleOf(role: TextRole): TextStyle {
   };
 }
 
-function rgba(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
-
-/** `top` laid over `bottom` at `opacity`, as an opaque colour. */
-function blend(bottom: string, top: string, opacity: number): string {
-  const channel = (hex: string, shift: number) => (Number.parseInt(hex.slice(1), 16) >> shift) & 255;
-  const mixed = [16, 8, 0].map((shift) =>
-    Math.round(channel(bottom, shift) * (1 - opacity) + channel(top, shift) * opacity),
-  );
-  return `#${mixed
-    .map((part) => part.toString(16).padStart(2, '0'))
-    .join('')
-    .toUpperCase()}`;
-}
-
-/** The light scheme that the standard tonal algorithm derives from the seed colour. */
-function seededColors(seed: string): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), false, 0);
-  const color = (role: DynamicColor) => hexFromArgb(role.getArgb(scheme)).toUpperCase();
-  const c = MaterialDynamicColors;
-  const surface = color(c.surface);
-  const primary = color(c.primary);
-  const onSurface = color(c.onSurface);
-  return {
-    primary,
-    primaryContainer: color(c.primaryContainer),
-    secondary: color(c.secondary),
-    secondaryContainer: color(c.secondaryContainer),
-    tertiary: color(c.tertiary),
-    tertiaryContainer: color(c.tertiaryContainer),
-    surface,
-    surfaceVariant: color(c.surfaceVariant),
-    surfaceDisabled: rgba(onSurface, 0.12),
-    background: color(c.background),
-    error: color(c.error),
-    errorContainer: color(c.errorContainer),
-    onPrimary: color(c.onPrimary),
-    onPrimaryContainer: color(c.onPrimaryContainer),
-    onSecondary: color(c.onSecondary),
-    onSecondaryContainer: color(c.onSecondaryContainer),
-    onTertiary: color(c.onTertiary),
-    onTertiaryContainer: color(c.onTertiaryContainer),
-    onSurface,
-    onSurfaceVariant: color(c.onSurfaceVariant),
-    onSurfaceDisabled: rgba(onSurface, 0.38),
-    onError: color(c.onError),
-    onErrorContainer: color(c.onErrorContainer),
-    onBackground: color(c.onBackground),
-    outline: color(c.outline),
-    outlineVariant: color(c.outlineVariant),
-    inverseSurface: color(c.inverseSurface),
-    inverseOnSurface: color(c.inverseOnSurface),
-    inversePrimary: color(c.inversePrimary),
-    shadow: color(c.shadow),
-    scrim: color(c.scrim),
-    backdrop: rgba(hexFromArgb(scheme.neutralVariantPalette.tone(20)), 0.4),
-    elevation: {
-      level0: 'transparent',
-      level1: blend(surface, primary, 0.05),
-      level2: blend(surface, primary, 0.08),
-      level3: blend(surface, primary, 0.11),
-      level4: blend(surface, primary, 0.12),
-      level5: blend(surface, primary, 0.14),
-    },
-  };
-}
-
 function buildLightTheme(): MD3Theme {
-  const derived = seededColors(palette.primary);
   const fonts: Partial<Record<MD3TypescaleKey, Partial<MD3Type>>> = {};
   for (const [name, role] of Object.entries(textRoleTable) as [TextRoleName, TextRole][]) {
     const style = textStyleOf(role);
@@ -186,7 +101,7 @@ function buildLightTheme(): MD3Theme {
     version: 3,
     dark: false,
     colors: {
-      ...derived,
+      ...seededScheme,
       primary: palette.primary,
       secondary: palette.secondary,
       surface: palette.surface,
