@@ -54,10 +54,3 @@ export function useAppState<T>(selector: (state: AppState) => T): T {
   const read = () => selector(state);
   return useSyncExternalStore(subscribe, read, read);
 }
-
-/** The whole state; the caller re-renders on every notification (each operation bumps one of the counters). */
-export function useWatchedAppState(): AppState {
-  const state = useAppStateInstance();
-  useAppState((watched) => `${watched.filterVersion}:${watched.checkedVersion}`);
-  return state;
-}

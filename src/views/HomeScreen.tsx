@@ -6,7 +6,7 @@ import { TasteType } from '../models/dishCategory';
 import { inlineText } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useWatchedAppState } from '../viewmodels/useAppState';
+import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { AppLogo } from '../widgets/AppLogo';
 import { accentTypeface } from './home/accentTypeface';
 import { LanguageToggleButton } from './home/LanguageToggleButton';
@@ -19,7 +19,10 @@ import type { ScreenProps } from './navigation';
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const theme = useAppTheme();
   const { language, tr } = useLanguage();
-  const appState = useWatchedAppState();
+  const appState = useAppStateInstance();
+  // Only the counts are shown; the selections other screens make do not re-render Home beneath them.
+  const sweetCount = useAppState((state) => state.sweetCount);
+  const saltyCount = useAppState((state) => state.saltyCount);
   const text = (versions: (typeof homeTexts)[keyof typeof homeTexts]) => inlineText(language, versions);
   const countText = (count: number) => `${count} ${text(homeTexts.countWord)}`;
 
@@ -87,7 +90,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       >
         <TasteCard
           title={tr('home.sweet')}
-          countText={countText(appState.sweetCount)}
+          countText={countText(sweetCount)}
           description={text(homeTexts.sweetDescription)}
           flavourLabel={text(homeTexts.sweetFlavour)}
           emoji="🍰"
@@ -97,7 +100,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         />
         <TasteCard
           title={tr('home.salty')}
-          countText={countText(appState.saltyCount)}
+          countText={countText(saltyCount)}
           description={text(homeTexts.savoryDescription)}
           flavourLabel={text(homeTexts.savoryFlavour)}
           emoji="🍝"
