@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import { interfaceTranslationsPath } from '../config';
+import { isJsonObject, type JsonObject } from '../models/jsonFields';
 import type { PreferenceStore } from '../platform/preferences';
 import { asLanguageCode, chooseStartLanguage, interfaceLanguages, type LanguageCode } from './languages';
 
@@ -19,11 +20,7 @@ export function interfaceTextPath(code: LanguageCode): string {
   return `${interfaceTranslationsPath}/${code}.json`;
 }
 
-type TextTable = Record<string, unknown>;
-
-function isTable(value: unknown): value is TextTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type TextTable = JsonObject;
 
 /**
  * One level of dotted keys, so a key is first found as a whole and only then by walking nested objects:
@@ -32,10 +29,10 @@ function isTable(value: unknown): value is TextTable {
 function flattenTextTable(table: TextTable): Record<string, unknown> {
   const flat: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(table)) {
-    if (!isTable(value)) flat[key] = value;
+    if (!isJsonObject(value)) flat[key] = value;
   }
   for (const [key, value] of Object.entries(table)) {
-    if (!isTable(value)) continue;
+    if (!isJsonObject(value)) continue;
     for (const [path, text] of Object.entries(flattenTextTable(value))) {
       flat[`${key}.${path}`] ??= text;
     }
@@ -45,7 +42,7 @@ function flattenTextTable(table: TextTable): Record<string, unknown> {
 
 function parseTextFile(path: string, text: string): TextTable {
   const parsed: unknown = JSON.parse(text);
-  if (!isTable(parsed)) {
+  if (!isJsonObject(parsed)) {
     throw new Error(`The interface text file ${path} does not hold a JSON object`);
   }
   return parsed;

@@ -1,4 +1,5 @@
 import { translateApiKey, translateEndpoint, translateKeylessBaseUrl, translateTimeoutMs } from '../config';
+import { isJsonObject } from '../models/jsonFields';
 import { decodeBody } from './charsetDecode';
 
 /** The part of a fetch response the client reads. */
@@ -43,18 +44,14 @@ const placeholderKeyPrefix = 'YOUR_GOOGLE_CLOUD';
 /** A parsed JSON body; `undefined` stands for no usable answer, since JSON itself may be null. */
 type Answer = { json: unknown } | undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function keyedEntries(json: unknown): unknown[] | undefined {
-  const data = isRecord(json) ? json.data : undefined;
-  const translations = isRecord(data) ? data.translations : undefined;
+  const data = isJsonObject(json) ? json.data : undefined;
+  const translations = isJsonObject(data) ? data.translations : undefined;
   return Array.isArray(translations) ? translations : undefined;
 }
 
 function translatedTextOf(entry: unknown): string | undefined {
-  const text = isRecord(entry) ? entry.translatedText : undefined;
+  const text = isJsonObject(entry) ? entry.translatedText : undefined;
   return typeof text === 'string' ? text : undefined;
 }
 
