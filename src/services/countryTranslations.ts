@@ -1,8 +1,5 @@
 import { COUNTRY_FLAGS, COUNTRY_NAMES_AR, COUNTRY_NAMES_FR, FALLBACK_FLAG } from './countryTables';
-
-function entry(table: Readonly<Record<string, string>>, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
+import { ownEntry } from './ownEntry';
 
 interface SearchRow {
   readonly english: string;
@@ -27,7 +24,7 @@ export class CountryTranslations {
   /** The name in "fr" or "ar"; the English name itself for any other code or an unknown name. */
   static getCountryName(englishName: string, lang: string): string {
     const table = lang === 'ar' ? COUNTRY_NAMES_AR : lang === 'fr' ? COUNTRY_NAMES_FR : undefined;
-    return (table && entry(table, englishName)) ?? englishName;
+    return (table && ownEntry(table, englishName)) ?? englishName;
   }
 
   /**
@@ -48,5 +45,5 @@ export class CountryTranslations {
 }
 
 export function getCountryFlag(englishName: string): string {
-  return entry(COUNTRY_FLAGS, englishName) ?? FALLBACK_FLAG;
+  return ownEntry(COUNTRY_FLAGS, englishName) ?? FALLBACK_FLAG;
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from './ownEntry';
 import { VARIATION_NAMES_AR, VARIATION_NAMES_FR } from './recipeNameTables';
 import {
   INGREDIENTS_AR,
@@ -16,11 +17,6 @@ export interface RecipeTextTranslator {
 
 type TextTable = Readonly<Record<string, string>>;
 
-function entry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  // Own keys only: "constructor" or "toString" must not answer from the prototype.
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 function tableFor<T>(lang: string, fr: T, ar: T): T | undefined {
   return lang === 'ar' ? ar : lang === 'fr' ? fr : undefined;
 }
@@ -34,7 +30,7 @@ export function listEntry(
   list: readonly string[],
 ): readonly string[] {
   const table = tableFor(lang, fr, ar);
-  return (table && entry(table, id)) ?? list;
+  return (table && ownEntry(table, id)) ?? list;
 }
 
 const defaultTranslator: RecipeTextTranslator = TranslationService;
@@ -47,7 +43,7 @@ let translator: RecipeTextTranslator = defaultTranslator;
 export class RecipeTranslations {
   static getVariationName(key: string, lang: string): string {
     const table = tableFor<TextTable>(lang, VARIATION_NAMES_FR, VARIATION_NAMES_AR);
-    return (table && entry(table, key)) ?? key;
+    return (table && ownEntry(table, key)) ?? key;
   }
 
   static getIngredients(id: string, lang: string, list: readonly string[]): readonly string[] {
@@ -83,9 +79,9 @@ export class RecipeTranslations {
   static dishMatchesQuery(dishId: string, dishName: string, query: string): boolean {
     const lowered = query.toLowerCase();
     if (lowered === '' || dishName.toLowerCase().includes(lowered)) return true;
-    const arabic = entry(VARIATION_NAMES_AR, dishId);
+    const arabic = ownEntry(VARIATION_NAMES_AR, dishId);
     if (arabic !== undefined && arabic.toLowerCase().includes(lowered)) return true;
-    const french = entry(VARIATION_NAMES_FR, dishId);
+    const french = ownEntry(VARIATION_NAMES_FR, dishId);
     return french !== undefined && french.toLowerCase().includes(lowered);
   }
 
