@@ -4,10 +4,9 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { DEFAULT_DISH_EMOJI } from '../models/dishCategory';
 import { imageAssetModules } from '../platform/assetModules.generated';
 import { palette } from '../theme/appTheme';
-
-export const DEFAULT_FALLBACK_EMOJI = '🍽️';
 
 export interface AppImageProps {
   /** A packaged path ("assets/…") or a web address; anything else shows the fallback. */
@@ -121,7 +120,7 @@ function Fallback({ emoji, emphasized }: { emoji: string; emphasized: boolean })
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
     >
-      <Text style={{ fontSize: emphasized ? 65 : 55 }}>{emoji === '' ? DEFAULT_FALLBACK_EMOJI : emoji}</Text>
+      <Text style={{ fontSize: emphasized ? 65 : 55 }}>{emoji === '' ? DEFAULT_DISH_EMOJI : emoji}</Text>
     </LinearGradient>
   );
 }
