@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { interfaceTranslationsPath, recipesDatabasePath, substitutionsDatabasePath } from '../src/config';
 import { TasteType } from '../src/models/dishCategory';
 import { RecipeRepository } from '../src/repositories/recipeRepository';
+import { FALLBACK_FLAG } from '../src/services/countryTables';
 import { countryKeys, getCountryFlag } from '../src/services/countryTranslations';
 import { HalalServiceImpl, HalalStatus } from '../src/services/halalService';
 import { VARIATION_NAMES_AR } from '../src/services/recipeNameTables';
@@ -55,7 +57,7 @@ export function checkCatalogue(root: string): CatalogueReport {
   const violations: string[] = [];
   const fail = (message: string) => violations.push(message);
 
-  const recipesText = readText(root, 'assets/database/recipes_db.json');
+  const recipesText = readText(root, recipesDatabasePath);
   const raw = JSON.parse(recipesText) as { categories?: unknown[]; variations?: unknown[] };
   const { repository, diagnostics } = parseQuietly(recipesText);
   if (diagnostics.length > 0) fail(`recipe catalogue: parse diagnostics: ${diagnostics.join(' | ')}`);
@@ -79,7 +81,7 @@ export function checkCatalogue(root: string): CatalogueReport {
     if (dishIds.has(dish.id)) fail(`duplicate dish id: ${dish.id}`);
     dishIds.add(dish.id);
     if (repository.getVariationCount(dish.id) === 0) fail(`dish without variations: ${dish.id}`);
-    if (getCountryFlag(dish.originCountry) === '🌐')
+    if (getCountryFlag(dish.originCountry) === FALLBACK_FLAG)
       fail(`dish ${dish.id}: unknown origin "${dish.originCountry}"`);
     else if (dish.countryFlag !== getCountryFlag(dish.originCountry))
       fail(`dish ${dish.id}: flag does not match its origin`);
@@ -191,7 +193,7 @@ export function checkCatalogue(root: string): CatalogueReport {
     fail('the halal rules should meet prohibited and doubtful cases');
 
   const substitutions = new SubstitutionServiceImpl();
-  substitutions.loadFromJsonString(readText(root, 'assets/database/substitutions.json'));
+  substitutions.loadFromJsonString(readText(root, substitutionsDatabasePath));
   if (!substitutions.isLoaded) fail('substitution catalogue does not load');
   lines.push(`substitution records: ${substitutions.substitutions.length}`);
   if (substitutions.substitutions.length < minimumSubstitutionRecords) {
@@ -222,7 +224,7 @@ export function checkCatalogue(root: string): CatalogueReport {
   }
 
   for (const lang of ['en', 'fr', 'ar']) {
-    const texts = JSON.parse(readText(root, `assets/translations/${lang}.json`)) as unknown;
+    const texts = JSON.parse(readText(root, `${interfaceTranslationsPath}/${lang}.json`)) as unknown;
     const missing = interfaceTextKeys.filter((key) => typeof resolveKey(texts, key) !== 'string');
     lines.push(
       `${lang}.json: ${interfaceTextKeys.length - missing.length} of ${interfaceTextKeys.length} keys`,
