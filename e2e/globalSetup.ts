@@ -6,7 +6,8 @@ import { exportWebBuild, repoRoot } from './support/webBuild';
 
 // Builds the browser app once for every journey and serves it on 127.0.0.1.
 export default async function globalSetup(): Promise<void> {
-  const outDir = path.join(repoRoot, 'dist', 'e2e-web');
+  // E2E_OUT_DIR lets two checkouts' runs build side by side.
+  const outDir = process.env.E2E_OUT_DIR ?? path.join(repoRoot, 'dist', 'e2e-web');
   if (process.env.E2E_REUSE_BUILD !== '1' || !existsSync(path.join(outDir, 'index.html'))) {
     exportWebBuild(outDir);
   }
