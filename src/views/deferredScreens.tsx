@@ -3,11 +3,15 @@ import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
 import type { RouteName, ScreenProps } from './navigation';
 import { PendingScreen } from './PendingScreen';
+import { SearchScreen } from './SearchScreen';
+import { VariationsScreen } from './VariationsScreen';
 
 /** The screens not shown at start; the browser build fetches their code separately (deferredScreens.web.tsx). */
 export interface DeferredScreens {
   readonly HomeScreen: (props: ScreenProps<'HomeScreen'>) => ReactElement;
   readonly PendingScreen: (props: ScreenProps<RouteName>) => ReactElement;
+  readonly VariationsScreen: (props: ScreenProps<'VariationsScreen'>) => ReactElement;
+  readonly SearchScreen: (props: ScreenProps<'SearchScreen'>) => ReactElement;
   /** Starts fetching Home's code, so that the hand-over from the splash does not wait for it. */
   readonly preloadHome: () => void;
 }
@@ -16,5 +20,7 @@ export interface DeferredScreens {
 export const deferredScreens: DeferredScreens = {
   HomeScreen,
   PendingScreen,
+  VariationsScreen,
+  SearchScreen,
   preloadHome: () => {},
 };

@@ -30,9 +30,13 @@ function deferred<Props extends object>(load: () => Promise<ComponentType<Props>
 
 const home = deferred(() => import('./HomeScreen').then((module) => module.HomeScreen));
 const pending = deferred(() => import('./PendingScreen').then((module) => module.PendingScreen));
+const variations = deferred(() => import('./VariationsScreen').then((module) => module.VariationsScreen));
+const search = deferred(() => import('./SearchScreen').then((module) => module.SearchScreen));
 
 export const deferredScreens: DeferredScreens = {
   HomeScreen: home.component,
   PendingScreen: pending.component,
+  VariationsScreen: variations.component,
+  SearchScreen: search.component,
   preloadHome: () => void home.preload(),
 };

@@ -5,7 +5,7 @@ import { deferredScreens } from './deferredScreens';
 import { plainFadeTransition, splashToHomeTransition, type RouteName, type ScreenProps } from './navigation';
 import { SplashScreen } from './SplashScreen';
 
-const { HomeScreen, PendingScreen } = deferredScreens;
+const { HomeScreen, PendingScreen, VariationsScreen, SearchScreen } = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
   readonly component: ComponentType<ScreenProps<Name>>;
@@ -21,10 +21,10 @@ export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> }
   // Home fades in over the splash as it replaces it; the screens Home opens fade in plainly.
   HomeScreen: { component: HomeScreen, options: splashToHomeTransition },
   DishListScreen: { component: PendingScreen, options: plainFadeTransition },
-  VariationsScreen: { component: PendingScreen },
+  VariationsScreen: { component: VariationsScreen },
   RecipeDetailScreen: { component: PendingScreen },
   IngredientFilterScreen: { component: PendingScreen, options: plainFadeTransition },
-  SearchScreen: { component: PendingScreen, options: plainFadeTransition },
+  SearchScreen: { component: SearchScreen, options: plainFadeTransition },
 };
 
 export const screenNames = Object.keys(screens) as RouteName[];

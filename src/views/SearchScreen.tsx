@@ -1,0 +1,168 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { inlineText } from '../i18n/inlineText';
+import { directionOf } from '../i18n/languages';
+import { useLanguage } from '../i18n/useLanguage';
+import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
+import { useAppStateInstance } from '../viewmodels/useAppState';
+import type { ScreenProps } from './navigation';
+import { _QuickSuggestions } from './search/QuickSuggestions';
+import { _SearchFilterChips } from './search/SearchFilterChips';
+import { useEntrance } from './search/useEntrance';
+import { searchTexts } from './searchTexts';
+
+export const SEARCH_BANNER_ENTRANCE_MS = 600;
+export const SEARCH_BUTTON_ENTRANCE_MS = 800;
+
+/**
+ * Prepares a dish search: the match mode, the query typed or picked, then the dish list. The query and the
+ * mode live in the application state; the box starts empty each time the screen opens.
+ */
+export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
+  const theme = useAppTheme();
+  const { language, tr } = useLanguage();
+  const appState = useAppStateInstance();
+  const [query, setQuery] = useState('');
+  const banner = useEntrance(SEARCH_BANNER_ENTRANCE_MS);
+  const button = useEntrance(SEARCH_BUTTON_ENTRANCE_MS);
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    appState.setSearchQuery(text);
+  };
+  // The query and the mode are already in the state; the dish list reads them when it opens.
+  const _performSearch = () => navigation.push('DishListScreen');
+  const pickPopular = (word: string) => {
+    changeQuery(word);
+    _performSearch();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.bar}>
+        <IconButton
+          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          accessibilityLabel={inlineText(language, searchTexts.back)}
+          iconColor={theme.topBar.iconColor}
+          onPress={() => navigation.goBack()}
+        />
+        <Text style={theme.topBar.title} accessibilityRole="header">
+          {tr('search.title')}
+        </Text>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Animated.View
+          testID="search-banner"
+          style={{
+            opacity: banner,
+            transform: [{ scale: banner.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }],
+          }}
+        >
+          <LinearGradient
+            colors={gradients.primary}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.banner}
+          >
+            <Text style={styles.bannerEmoji} importantForAccessibility="no" accessibilityElementsHidden>
+              🔍
+            </Text>
+          </LinearGradient>
+        </Animated.View>
+
+        <Text style={[styles.heading, typeface('Plus Jakarta Sans', 700)]}>{tr('search.search_by')}</Text>
+        <_SearchFilterChips />
+
+        <View style={[styles.box, { boxShadow: theme.shadowSm }]}>
+          <MaterialCommunityIcons name="magnify" size={22} color={palette.primary} />
+          <TextInput
+            value={query}
+            onChangeText={changeQuery}
+            onSubmitEditing={_performSearch}
+            placeholder={tr('search.search_hint')}
+            placeholderTextColor={palette.secondaryText}
+            returnKeyType="search"
+            enterKeyHint="search"
+            accessibilityLabel={tr('search.search_hint')}
+            style={[
+              styles.input,
+              typeface('Plus Jakarta Sans', 500),
+              { textAlign: directionOf(language) === 'rtl' ? 'right' : 'left' },
+            ]}
+          />
+          {query !== '' && (
+            <IconButton
+              icon="close"
+              size={18}
+              style={styles.clear}
+              iconColor={palette.secondaryText}
+              accessibilityLabel={inlineText(language, searchTexts.clearBox)}
+              onPress={() => changeQuery('')}
+            />
+          )}
+        </View>
+
+        <Animated.View
+          testID="search-button-entrance"
+          style={{
+            opacity: button,
+            transform: [{ translateY: button.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+          }}
+        >
+          <Pressable
+            accessibilityRole="button"
+            onPress={_performSearch}
+            style={({ pressed }) => [styles.button, { boxShadow: theme.shadowMd }, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name="magnify" size={20} color="#FFFFFF" />
+            <Text style={[styles.buttonLabel, typeface('Plus Jakarta Sans', 700)]}>
+              {tr('search.search_button')}
+            </Text>
+          </Pressable>
+        </Animated.View>
+
+        <_QuickSuggestions onPick={pickPopular} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  column: { padding: 20, paddingTop: 8, gap: 18 },
+  banner: { height: 150, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  bannerEmoji: { fontSize: 64 },
+  heading: { fontSize: 15, color: palette.mainText, marginBottom: -6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 52,
+    paddingStart: 14,
+    paddingEnd: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+    backgroundColor: palette.surface,
+  },
+  input: { flex: 1, height: '100%', fontSize: 15, color: palette.mainText },
+  clear: { margin: 0 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: palette.primary,
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { fontSize: 15, color: '#FFFFFF' },
+});

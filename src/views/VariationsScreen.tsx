@@ -1,0 +1,92 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { inlineText } from '../i18n/inlineText';
+import { directionOf } from '../i18n/languages';
+import { useLanguage } from '../i18n/useLanguage';
+import type { RecipeVariation } from '../models/recipeVariation';
+import { palette, useAppTheme } from '../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
+import type { ScreenProps } from './navigation';
+import { _EmptyVariations } from './variations/EmptyVariations';
+import { _PantryFilter } from './variations/PantryFilter';
+import { useDishTitle } from './variations/useDishTitle';
+import { _VariationCard } from './variations/VariationCard';
+import { NO_DISH_SELECTED, variationsTexts } from './variationsTexts';
+
+/** How far beyond the visible area the list prepares cards, in logical pixels. */
+export const VARIATIONS_DRAW_AHEAD = 800;
+
+const variationKey = (variation: RecipeVariation) => variation.id;
+
+/** The variations of the dish opened on the dish list, under the pantry panel of its key ingredients. */
+export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>) {
+  const theme = useAppTheme();
+  const { language, tr } = useLanguage();
+  const appState = useAppStateInstance();
+  const dish = useAppState((state) => state.selectedDish);
+  // Any rule change anywhere can change which variations pass; the number says when to recompute them.
+  useAppState((state) => state.filterVersion);
+  const title = useDishTitle(dish, language);
+
+  const openVariation = useCallback(
+    (variation: RecipeVariation) => navigation.push('RecipeDetailScreen', { variationId: variation.id }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: RecipeVariation }) => <_VariationCard variation={item} onOpen={openVariation} />,
+    [openVariation],
+  );
+
+  if (dish === null) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <Text style={theme.text('bodyLarge')}>{NO_DISH_SELECTED}</Text>
+      </View>
+    );
+  }
+
+  const variations = appState.getFilteredVariations(dish.id);
+  const ingredients = appState.getIngredientsForDish(dish.id);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.bar}>
+        <IconButton
+          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          accessibilityLabel={inlineText(language, variationsTexts.back)}
+          iconColor={theme.topBar.iconColor}
+          onPress={() => navigation.goBack()}
+        />
+        <Text style={[theme.topBar.title, styles.title]} accessibilityRole="header" numberOfLines={1}>
+          {tr('variations.title', { dish: title })}
+        </Text>
+      </View>
+      <_PantryFilter appState={appState} ingredients={ingredients} />
+      <View style={styles.divider} />
+      {variations.length === 0 ? (
+        <_EmptyVariations />
+      ) : (
+        <FlashList
+          data={variations}
+          renderItem={renderCard}
+          keyExtractor={variationKey}
+          drawDistance={VARIATIONS_DRAW_AHEAD}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingEnd: 16 },
+  title: { flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  list: { paddingTop: 12, paddingBottom: 24 },
+});

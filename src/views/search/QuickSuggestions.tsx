@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { POPULAR_SEARCHES, POPULAR_SEARCHES_HEADING } from '../searchTexts';
+
+/** The popular searches; picking one searches for it at once. */
+export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick: (word: string) => void }) {
+  useAppTheme();
+  return (
+    <View style={styles.box}>
+      <View style={styles.heading}>
+        <MaterialCommunityIcons name="trending-up" size={18} color={palette.primary} />
+        <Text style={[styles.headingText, typeface('Plus Jakarta Sans', 700)]}>
+          {POPULAR_SEARCHES_HEADING}
+        </Text>
+      </View>
+      <View style={styles.chips}>
+        {POPULAR_SEARCHES.map((word) => (
+          <Pressable
+            key={word}
+            accessibilityRole="button"
+            onPress={() => onPick(word)}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name="magnify" size={14} color={palette.secondaryText} />
+            <Text style={[styles.word, typeface('Plus Jakarta Sans', 500)]}>{word}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headingText: { fontSize: 14, color: palette.mainText },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    ...AppTheme.card,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  pressed: { backgroundColor: '#FBE9E7' },
+  word: { fontSize: 13, color: palette.mainText },
+});

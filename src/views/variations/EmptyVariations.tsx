@@ -1,0 +1,25 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../i18n/useLanguage';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { TRY_ADJUSTING_FILTERS } from '../variationsTexts';
+
+/** Replaces the list when the ingredient rules leave no variation of the dish. */
+export const _EmptyVariations = function EmptyVariations() {
+  useAppTheme();
+  const { tr } = useLanguage();
+  return (
+    <View style={styles.box}>
+      <MaterialCommunityIcons name="food-off" size={72} color="#CBD5E1" />
+      <Text style={[styles.title, typeface('Plus Jakarta Sans', 600)]}>{tr('variations.no_variations')}</Text>
+      <Text style={[styles.hint, typeface('Plus Jakarta Sans', 400)]}>{TRY_ADJUSTING_FILTERS}</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  title: { fontSize: 16, color: palette.mainText, textAlign: 'center' },
+  hint: { fontSize: 13, color: palette.secondaryText, textAlign: 'center' },
+});

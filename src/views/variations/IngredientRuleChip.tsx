@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { TranslateText } from '../../widgets/TranslateText';
+import { useColourTransition } from '../../widgets/useColourTransition';
+import {
+  cardChipIcons,
+  cardChipLooks,
+  keyIngredientLookupKey,
+  pantryChipLooks,
+  pantryChipMarks,
+  RULE_CHIP_CHANGE_MS,
+  ruleStateOf,
+} from './ingredientRules';
+
+export type RuleChipKind = 'pantry' | 'card';
+
+export interface IngredientRuleChipProps {
+  /** As stored in the catalogue; the rule is set on exactly this text. */
+  readonly ingredient: string;
+  readonly language: string;
+  readonly kind: RuleChipKind;
+}
+
+/**
+ * One ingredient as a chip that cycles its rule (neutral → wanted → unwanted) when tapped. It watches only its
+ * own rule state, so a rule change redraws the chips it concerns and nothing else.
+ */
+export const IngredientRuleChip = memo(function IngredientRuleChip({
+  ingredient,
+  language,
+  kind,
+}: IngredientRuleChipProps) {
+  useAppTheme();
+  const appState = useAppStateInstance();
+  const rule = useAppState((state) => ruleStateOf(state, ingredient));
+  const look = (kind === 'pantry' ? pantryChipLooks : cardChipLooks)[rule];
+  const colours = useColourTransition(look, RULE_CHIP_CHANGE_MS);
+  const textStyle: TextStyle = {
+    ...(kind === 'pantry'
+      ? { ...typeface('Plus Jakarta Sans', look.weight), fontSize: 12.5 }
+      : { ...AppTheme.variationIngredientStyle, ...typeface('Inter', look.weight) }),
+    color: look.text,
+    textDecorationLine: look.struckThrough ? 'line-through' : 'none',
+  };
+  const icon = kind === 'card' ? cardChipIcons[rule] : undefined;
+  const mark = kind === 'pantry' ? pantryChipMarks[rule] : '';
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: rule !== 'neutral' }}
+      testID={`rule-chip-${kind}-${ingredient}`}
+      onPress={() => appState.cycleIngredientFilter(ingredient)}
+    >
+      <Animated.View style={[kind === 'pantry' ? styles.pantryChip : styles.cardChip, colours]}>
+        {icon !== undefined && <MaterialCommunityIcons name={icon} size={12} color={look.text} />}
+        {mark !== '' && <Text style={textStyle}>{mark}</Text>}
+        <TranslateText
+          text={ingredient}
+          lookupKey={keyIngredientLookupKey(ingredient)}
+          language={language}
+          style={textStyle}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pantryChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  cardChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,131 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { directionOf } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { HalalService } from '../../services/halalService';
+import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { AppImage } from '../../widgets/AppImage';
+import { TranslateText } from '../../widgets/TranslateText';
+import { IngredientRuleChip } from './IngredientRuleChip';
+import { tagLookupKey } from './ingredientRules';
+import { VerdictBadge } from './VerdictBadge';
+
+export const VARIATION_PICTURE_HEIGHT = 140;
+
+export interface VariationCardProps {
+  readonly variation: RecipeVariation;
+  readonly onOpen: (variation: RecipeVariation) => void;
+}
+
+/**
+ * One variation: its picture with the name and the verdict badge, its tags, its key ingredients (each one
+ * cycles its rule without opening the recipe) and its total time and servings. Memoised: only a new variation
+ * or a language change redraws it; its chips follow the rules themselves.
+ */
+export const _VariationCard = memo(function VariationCard({ variation, onOpen }: VariationCardProps) {
+  const theme = useAppTheme();
+  const { language, tr } = useLanguage();
+  const verdict = HalalService.checkRecipe(variation);
+  const totalMinutes = variation.prepTimeMinutes + variation.cookTimeMinutes;
+  const factStyle = [styles.fact, typeface('Inter', 500)];
+
+  return (
+    <View style={[styles.card, { boxShadow: theme.shadowSm }]}>
+      <TouchableRipple
+        accessibilityRole="button"
+        testID={`variation-card-${variation.id}`}
+        onPress={() => onOpen(variation)}
+        rippleColor="rgba(216, 67, 21, 0.12)"
+        borderless
+        style={styles.ripple}
+      >
+        <View>
+          <View style={styles.band}>
+            <AppImage
+              source={variation.imageUrl}
+              fallbackEmoji="🍽️"
+              fit="cover"
+              decodeWidth={600}
+              decodeHeight={280}
+              style={StyleSheet.absoluteFill}
+            />
+            <LinearGradient
+              colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.72)']}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+            <View style={styles.nameRow}>
+              <TranslateText
+                text={variation.variationName}
+                lookupKey={variation.id}
+                language={language}
+                style={theme.variationCardTitle}
+                numberOfLines={2}
+              />
+            </View>
+            <VerdictBadge status={verdict.status} language={language} />
+          </View>
+
+          <View style={styles.body}>
+            {variation.tags.length > 0 && (
+              <View style={styles.wrap}>
+                {variation.tags.map((tag, index) => (
+                  <View key={`${index}:${tag}`} style={styles.tag}>
+                    <TranslateText
+                      text={tag}
+                      lookupKey={tagLookupKey(tag)}
+                      language={language}
+                      style={theme.variationTagStyle}
+                    />
+                  </View>
+                ))}
+              </View>
+            )}
+            {variation.keyIngredients.length > 0 && (
+              <View style={styles.wrap}>
+                {variation.keyIngredients.map((ingredient, index) => (
+                  <IngredientRuleChip
+                    key={`${index}:${ingredient}`}
+                    ingredient={ingredient}
+                    language={language}
+                    kind="card"
+                  />
+                ))}
+              </View>
+            )}
+            <View style={styles.facts}>
+              <MaterialCommunityIcons name="timer-outline" size={16} color={palette.secondaryText} />
+              <Text style={factStyle}>{`${totalMinutes} ${tr('recipe_detail.minutes')}`}</Text>
+              <MaterialCommunityIcons name="account-group-outline" size={16} color={palette.secondaryText} />
+              <Text style={factStyle}>{`${variation.servings} ${tr('recipe_detail.servings')}`}</Text>
+              <View style={styles.space} />
+              <MaterialCommunityIcons
+                name={directionOf(language) === 'rtl' ? 'arrow-left' : 'arrow-right'}
+                size={20}
+                color={palette.primary}
+              />
+            </View>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { ...AppTheme.card, marginHorizontal: 16, marginBottom: 14, borderColor: '#EFE7DF' },
+  ripple: { borderRadius: 14, overflow: 'hidden' },
+  band: { height: VARIATION_PICTURE_HEIGHT, overflow: 'hidden' },
+  nameRow: { position: 'absolute', start: 14, end: 14, bottom: 10 },
+  body: { padding: 12, gap: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: { backgroundColor: '#F1F5F9', borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fact: { fontSize: 12.5, color: palette.secondaryText, marginEnd: 10 },
+  space: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import type { AppState } from '../../viewmodels/appState';
+
+export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
+
+/** Wanted when the wanted set holds the text as stored, else unwanted when that set does, else neutral. */
+export function ruleStateOf(state: AppState, ingredient: string): IngredientRuleState {
+  if (state.wantedIngredients.has(ingredient)) return 'wanted';
+  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
+  return 'neutral';
+}
+
+/** The look of an ingredient chip in one rule state. */
+export interface RuleChipLook {
+  readonly fill: string;
+  readonly border: string;
+  readonly text: string;
+  readonly weight: number;
+  readonly struckThrough: boolean;
+}
+
+/** Pantry chips: a mark before the name, white when neutral. */
+export const pantryChipLooks = {
+  wanted: { fill: '#DCFCE7', border: '#16A34A', text: '#166534', weight: 700, struckThrough: false },
+  unwanted: { fill: '#FEE2E2', border: '#DC2626', text: '#991B1B', weight: 700, struckThrough: true },
+  neutral: { fill: '#FFFFFF', border: '#CBD5E1', text: '#334155', weight: 600, struckThrough: false },
+} as const satisfies Record<IngredientRuleState, RuleChipLook>;
+
+export const pantryChipMarks = {
+  wanted: '👍 ',
+  unwanted: '✗ ',
+  neutral: '',
+} as const satisfies Record<IngredientRuleState, string>;
+
+/** Key-ingredient chips of a card: an icon before the name, light grey when neutral. */
+export const cardChipLooks = {
+  wanted: { fill: '#DCFCE7', border: '#16A34A', text: '#166534', weight: 700, struckThrough: false },
+  unwanted: { fill: '#FEE2E2', border: '#DC2626', text: '#991B1B', weight: 700, struckThrough: true },
+  neutral: { fill: '#F8FAFC', border: '#E2E8F0', text: '#334155', weight: 500, struckThrough: false },
+} as const satisfies Record<IngredientRuleState, RuleChipLook>;
+
+export const cardChipIcons = {
+  wanted: 'check',
+  unwanted: 'close',
+  neutral: undefined,
+} as const satisfies Record<IngredientRuleState, string | undefined>;
+
+/** The look-up key of a key ingredient's built-in or online translation. */
+export const keyIngredientLookupKey = (ingredient: string) => `key_ingredient_${ingredient.toLowerCase()}`;
+export const tagLookupKey = (tag: string) => `tag_${tag.toLowerCase()}`;
+
+export const RULE_CHIP_CHANGE_MS = 180;
