@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
 import type { RouteName, ScreenProps } from './navigation';
 import { PendingScreen } from './PendingScreen';
+import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SearchScreen } from './SearchScreen';
 import { VariationsScreen } from './VariationsScreen';
 
@@ -12,6 +13,7 @@ export interface DeferredScreens {
   readonly PendingScreen: (props: ScreenProps<RouteName>) => ReactElement;
   readonly VariationsScreen: (props: ScreenProps<'VariationsScreen'>) => ReactElement;
   readonly SearchScreen: (props: ScreenProps<'SearchScreen'>) => ReactElement;
+  readonly RecipeDetailScreen: (props: ScreenProps<'RecipeDetailScreen'>) => ReactElement;
   /** Starts fetching Home's code, so that the hand-over from the splash does not wait for it. */
   readonly preloadHome: () => void;
 }
@@ -22,5 +24,6 @@ export const deferredScreens: DeferredScreens = {
   PendingScreen,
   VariationsScreen,
   SearchScreen,
+  RecipeDetailScreen,
   preloadHome: () => {},
 };

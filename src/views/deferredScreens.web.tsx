@@ -32,11 +32,15 @@ const home = deferred(() => import('./HomeScreen').then((module) => module.HomeS
 const pending = deferred(() => import('./PendingScreen').then((module) => module.PendingScreen));
 const variations = deferred(() => import('./VariationsScreen').then((module) => module.VariationsScreen));
 const search = deferred(() => import('./SearchScreen').then((module) => module.SearchScreen));
+const recipeDetail = deferred(() =>
+  import('./RecipeDetailScreen').then((module) => module.RecipeDetailScreen),
+);
 
 export const deferredScreens: DeferredScreens = {
   HomeScreen: home.component,
   PendingScreen: pending.component,
   VariationsScreen: variations.component,
   SearchScreen: search.component,
+  RecipeDetailScreen: recipeDetail.component,
   preloadHome: () => void home.preload(),
 };

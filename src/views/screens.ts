@@ -6,6 +6,7 @@ import { plainFadeTransition, splashToHomeTransition, type RouteName, type Scree
 import { SplashScreen } from './SplashScreen';
 
 const { HomeScreen, PendingScreen, VariationsScreen, SearchScreen } = deferredScreens;
+const { RecipeDetailScreen } = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
   readonly component: ComponentType<ScreenProps<Name>>;
@@ -22,7 +23,7 @@ export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> }
   HomeScreen: { component: HomeScreen, options: splashToHomeTransition },
   DishListScreen: { component: PendingScreen, options: plainFadeTransition },
   VariationsScreen: { component: VariationsScreen },
-  RecipeDetailScreen: { component: PendingScreen },
+  RecipeDetailScreen: { component: RecipeDetailScreen },
   IngredientFilterScreen: { component: PendingScreen, options: plainFadeTransition },
   SearchScreen: { component: SearchScreen, options: plainFadeTransition },
 };

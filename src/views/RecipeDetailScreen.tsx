@@ -1,0 +1,92 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inlineText } from '../i18n/inlineText';
+import { directionOf } from '../i18n/languages';
+import { useLanguage } from '../i18n/useLanguage';
+import type { RecipeVariation } from '../models/recipeVariation';
+import { nativeAnimationDriver } from '../platform/animation';
+import { useScreenAwake } from '../platform/useScreenAwake';
+import { palette } from '../theme/appTheme';
+import { useAppStateInstance } from '../viewmodels/useAppState';
+import type { ScreenProps } from './navigation';
+import { findVariation } from './recipeDetail/loadTranslations';
+import { RecipeHalalStatusCard } from './recipeDetail/RecipeHalalStatusCard';
+import { HERO_EXPANDED_HEIGHT, RecipeHeroAppBar } from './recipeDetail/RecipeHeroAppBar';
+import { RecipeInfoRow } from './recipeDetail/RecipeInfoRow';
+import { useRecipeTexts } from './recipeDetail/useRecipeTexts';
+import { recipeDetailTexts } from './recipeDetailTexts';
+
+/** One variation in full, in the interface language; the display stays on while it is shown. */
+export function RecipeDetailScreen({ navigation, route }: ScreenProps<'RecipeDetailScreen'>) {
+  const appState = useAppStateInstance();
+  const { variationId } = route.params;
+  const variation = useMemo(
+    () => findVariation(appState.repository.variations, variationId),
+    [appState, variationId],
+  );
+  useScreenAwake();
+  const goBack = () => navigation.goBack();
+  if (!variation) return <MissingRecipe onBack={goBack} />;
+  return <RecipePage variation={variation} onBack={goBack} />;
+}
+
+function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack: () => void }) {
+  const { language } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const texts = useRecipeTexts(variation, language);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeAnimationDriver,
+      }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.page} testID="recipe-detail-page">
+      <Animated.ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.body, { paddingTop: HERO_EXPANDED_HEIGHT + insets.top + 16 }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        bounces
+      >
+        <RecipeInfoRow variation={variation} />
+        <RecipeHalalStatusCard variation={variation} />
+      </Animated.ScrollView>
+      <RecipeHeroAppBar
+        variation={variation}
+        displayName={texts.displayName}
+        isTranslating={texts.isTranslating}
+        scrollY={scrollY}
+        onBack={onBack}
+      />
+    </View>
+  );
+}
+
+/** A route naming a recipe the catalogue does not hold: only the way back. */
+function MissingRecipe({ onBack }: { onBack: () => void }) {
+  const { language } = useLanguage();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <IconButton
+        icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+        accessibilityLabel={inlineText(language, recipeDetailTexts.back)}
+        onPress={onBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 40, gap: 16 },
+});
