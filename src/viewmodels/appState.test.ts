@@ -274,7 +274,18 @@ describe('filterDishes', () => {
   const sweet = TasteType.sweet;
 
   it.each([
-    ['no taste selected', { query: '' }, []],
+    [
+      'no taste: the whole catalogue, in its order',
+      {},
+      ['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille', 'crepes', 'chebakia'],
+    ],
+    ['no taste: a query over both tastes', { query: 'maroc' }, ['harira', 'moroccan-tagine', 'chebakia']],
+    ['no taste: a country over both tastes', { country: 'France' }, ['ratatouille', 'crepes']],
+    [
+      'no taste: a rule over both tastes',
+      { unwanted: ['Lamb'] },
+      ['harira', 'moroccan-tagine', 'ratatouille', 'crepes', 'chebakia'],
+    ],
     ['the taste alone', { taste: salty }, ['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille']],
     [
       'a blank query',
@@ -324,6 +335,15 @@ describe('filterDishes', () => {
     expect(state.filterDishes('a')).toBe(all);
     expect(state.filterDishes('tagine')).not.toBe(all);
     expect(ids(all)).toEqual(['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille']);
+  });
+
+  it('draws from the whole catalogue until a taste is chosen, then from that taste alone', () => {
+    const state = AppState.withRepository(repository);
+    expect(state.tasteDishes).toBe(repository.categories);
+    expect(state.filterDishes('')).toBe(repository.categories);
+    state.setTaste(TasteType.sweet);
+    expect(state.tasteDishes).toBe(repository.getDishesByTaste(TasteType.sweet));
+    expect(ids(state.filterDishes('maroc'))).toEqual(['chebakia']);
   });
 
   it('lists everything again once the rules are cleared', () => {

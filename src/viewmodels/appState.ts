@@ -226,10 +226,18 @@ export class AppState {
     return this._wantedIngredients.size > 0 || this._unwantedIngredients.size > 0;
   }
 
-  /** The dishes of the selected taste that match the query, the country and the ingredient rules. */
+  /**
+   * The dishes the list draws from: those of the selected taste, or the whole catalogue (in its order) before
+   * any taste is chosen, so that a search from Home finds what the catalogue holds.
+   */
+  get tasteDishes(): readonly DishCategory[] {
+    if (this._selectedTaste === null) return this.repository.categories;
+    return this.repository.getDishesByTaste(this._selectedTaste);
+  }
+
+  /** The taste dishes that match the query, the country and the ingredient rules. */
   filterDishes(query: string): readonly DishCategory[] {
-    if (this._selectedTaste === null) return [];
-    let dishes = this.repository.getDishesByTaste(this._selectedTaste);
+    let dishes = this.tasteDishes;
 
     const normalised = query.trim().toLowerCase();
     if (normalised !== '') dishes = keepWhere(dishes, this._queryMatcher(normalised));

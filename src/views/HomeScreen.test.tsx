@@ -92,7 +92,7 @@ describe('HomeScreen', () => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(setTaste.mock.calls).toEqual([[taste]]);
-    expect(screen.getByText('Dish list')).toBeOnTheScreen();
+    expect(screen.getByTestId('dish-list-search')).toBeOnTheScreen();
   });
 
   it('opens nothing when a press on a taste card is cancelled', async () => {

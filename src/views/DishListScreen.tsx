@@ -1,0 +1,175 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { inlineText } from '../i18n/inlineText';
+import { directionOf } from '../i18n/languages';
+import { useLanguage } from '../i18n/useLanguage';
+import type { DishCategory } from '../models/dishCategory';
+import { palette, typeface, useAppTheme } from '../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
+import { CountryChipRow } from './dishList/CountryChipRow';
+import { countryListOf } from './dishList/countryChoices';
+import { DishCard } from './dishList/DishCard';
+import { DishListEmptyState } from './dishList/DishListEmptyState';
+import { DishListFilterBar } from './dishList/DishListFilterBar';
+import { dishListTexts } from './dishListTexts';
+import type { ScreenProps } from './navigation';
+
+/** Space between the cards, across and down, and around the grid. */
+export const DISH_GRID_GAP = 14;
+const GRID_EDGE = 16;
+/** How far beyond the visible area the grid prepares cards. */
+export const DISH_GRID_DRAW_AHEAD = 800;
+
+/** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
+export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
+  const theme = useAppTheme();
+  const { language, tr } = useLanguage();
+  const appState = useAppStateInstance();
+  const filterVersion = useAppState((state) => state.filterVersion);
+  const selectedCountry = useAppState((state) => state.selectedCountry);
+  // A query stored before the screen opened (a search from the Search screen, or an earlier visit) shows again.
+  const [query, setQuery] = useState(() => appState.searchQuery);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const tasteDishes = appState.tasteDishes;
+  const countries = useMemo(() => countryListOf(tasteDishes), [tasteDishes]);
+  const shownDishes = useMemo(
+    () => appState.filterDishes(query),
+    // filterVersion names every change of the selections filterDishes reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appState, query, filterVersion],
+  );
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    appState.setSearchQuery(text);
+  };
+
+  const openDish = useCallback(
+    (dish: DishCategory) => {
+      appState.selectDish(dish);
+      navigation.push('VariationsScreen');
+    },
+    [appState, navigation],
+  );
+  const selectCountry = useCallback((country: string) => appState.setSelectedCountry(country), [appState]);
+
+  const cardWidth = Math.max(0, (windowWidth - 2 * GRID_EDGE - DISH_GRID_GAP) / 2);
+  const renderCard: ListRenderItem<DishCategory> = ({ item }) => (
+    <View style={styles.cell}>
+      <DishCard
+        dish={item}
+        variationCount={appState.getVariationCount(item.id)}
+        language={language}
+        width={cardWidth}
+        onOpen={openDish}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.titleBar}>
+        <IconButton
+          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          accessibilityLabel={inlineText(language, dishListTexts.back)}
+          iconColor={theme.topBar.iconColor}
+          onPress={() => navigation.goBack()}
+        />
+        <Text style={theme.topBar.title} accessibilityRole="header" numberOfLines={1}>
+          {tr('dish_list.title')}
+        </Text>
+      </View>
+
+      <View style={[styles.searchBox, { boxShadow: theme.shadowSm }]}>
+        <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+        <TextInput
+          value={query}
+          onChangeText={changeQuery}
+          placeholder={tr('search.hint')}
+          placeholderTextColor={palette.secondaryText}
+          accessibilityLabel={tr('search.hint')}
+          numberOfLines={1}
+          returnKeyType="search"
+          style={[styles.searchInput, typeface('Plus Jakarta Sans', 500)]}
+          testID="dish-list-search"
+        />
+        {query !== '' && (
+          <IconButton
+            icon="close"
+            size={16}
+            iconColor={palette.secondaryText}
+            accessibilityLabel={inlineText(language, dishListTexts.clearSearch)}
+            onPress={() => changeQuery('')}
+            style={styles.clearSearch}
+          />
+        )}
+      </View>
+
+      {countries.length > 0 && (
+        <CountryChipRow
+          countries={countries}
+          selectedCountry={selectedCountry}
+          language={language}
+          onSelect={selectCountry}
+        />
+      )}
+
+      <DishListFilterBar
+        countries={countries}
+        onOpenIngredientFilter={() => navigation.push('IngredientFilterScreen')}
+      />
+
+      <View style={styles.divider} />
+
+      <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
+        {`${shownDishes.length} ${tr('dish_list.dishes_found')}`}
+      </Text>
+
+      {shownDishes.length === 0 ? (
+        <DishListEmptyState />
+      ) : (
+        <FlashList
+          data={shownDishes}
+          numColumns={2}
+          keyExtractor={(dish) => dish.id}
+          renderItem={renderCard}
+          extraData={language}
+          drawDistance={DISH_GRID_DRAW_AHEAD}
+          contentContainerStyle={styles.grid}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  searchBox: {
+    marginHorizontal: 16,
+    marginTop: 4,
+    paddingStart: 14,
+    paddingEnd: 4,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: palette.mainText, paddingVertical: 0, height: '100%' },
+  clearSearch: { margin: 0 },
+  divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
+  countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
+  grid: { paddingHorizontal: GRID_EDGE - DISH_GRID_GAP / 2, paddingBottom: 24 },
+  cell: { paddingHorizontal: DISH_GRID_GAP / 2, paddingBottom: DISH_GRID_GAP },
+});

@@ -1,0 +1,207 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton, Modal, Portal } from 'react-native-paper';
+
+import { inlineText } from '../../i18n/inlineText';
+import type { LanguageCode } from '../../i18n/languages';
+import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
+import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { dishListTexts } from '../dishListTexts';
+import { searchCountries } from './countryChoices';
+
+export interface CountryPickerDialogProps {
+  /** English origin names to offer, in the order shown. */
+  readonly countries: readonly string[];
+  readonly language: LanguageCode;
+  /** The country chosen now; "" for every country. */
+  readonly currentCountry: string;
+  readonly onChoose: (englishName: string) => void;
+  readonly onChooseAll: () => void;
+  /** Closing by × or by a tap outside: no choice made. */
+  readonly onDismiss: () => void;
+}
+
+/**
+ * A modal list of the offered countries, narrowed by a name typed in any of the three languages. It changes
+ * nothing itself: the opener decides what a choice does and closes it. Mounted afresh on each opening, so the
+ * search starts empty and takes the focus.
+ */
+export function CountryPickerDialog({
+  countries,
+  language,
+  currentCountry,
+  onChoose,
+  onChooseAll,
+  onDismiss,
+}: CountryPickerDialogProps) {
+  useAppTheme();
+  const [typed, setTyped] = useState('');
+  const [visible, setVisible] = useState<readonly string[]>(() => countries.slice());
+  const text = (versions: (typeof dishListTexts)[keyof typeof dishListTexts]) =>
+    inlineText(language, versions);
+  const allChosen = currentCountry === '';
+
+  const onType = (value: string) => {
+    setTyped(value);
+    setVisible(searchCountries(countries, value));
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={text(dishListTexts.pickerClose)}
+        contentContainerStyle={styles.panel}
+        testID="country-picker"
+      >
+        <LinearGradient
+          colors={gradients.primary}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.header}
+        >
+          <MaterialCommunityIcons name="earth" size={22} color="#FFFFFF" />
+          <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
+            {text(dishListTexts.pickerTitle)}
+          </Text>
+          <IconButton
+            icon="close"
+            size={20}
+            iconColor="#FFFFFF"
+            accessibilityLabel={text(dishListTexts.pickerClose)}
+            onPress={onDismiss}
+            style={styles.close}
+          />
+        </LinearGradient>
+
+        <View style={styles.searchBox}>
+          <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+          <TextInput
+            autoFocus
+            value={typed}
+            onChangeText={onType}
+            placeholder={text(dishListTexts.pickerHint)}
+            placeholderTextColor={palette.secondaryText}
+            accessibilityLabel={text(dishListTexts.pickerHint)}
+            numberOfLines={1}
+            style={[
+              styles.searchInput,
+              typeface('Plus Jakarta Sans', 500),
+              { textAlign: language === 'ar' ? 'right' : 'left' },
+            ]}
+          />
+        </View>
+
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          <PickerEntry
+            symbol={
+              <MaterialCommunityIcons
+                name="earth"
+                size={24}
+                color={allChosen ? palette.primary : '#9E9E9E'}
+              />
+            }
+            title={text(dishListTexts.pickerAll)}
+            chosen={allChosen}
+            onPress={onChooseAll}
+          />
+          {visible.map((english) => (
+            <PickerEntry
+              key={english}
+              symbol={<Text style={styles.flag}>{getCountryFlag(english)}</Text>}
+              title={CountryTranslations.getCountryName(english, language)}
+              chosen={english === currentCountry}
+              onPress={() => onChoose(english)}
+            />
+          ))}
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+/** One line of the list; the chosen one in bold accent with a check mark. */
+function PickerEntry(props: { symbol: ReactNode; title: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      accessibilityState={{ selected: props.chosen }}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+    >
+      <View style={styles.symbol}>{props.symbol}</View>
+      <Text
+        style={[
+          styles.entryTitle,
+          typeface('Plus Jakarta Sans', props.chosen ? 700 : 400),
+          props.chosen && styles.entryTitleChosen,
+        ]}
+        numberOfLines={1}
+      >
+        {props.title}
+      </Text>
+      {props.chosen && (
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={20}
+          color={palette.primary}
+          testID="country-picker-check"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    width: '90%',
+    maxWidth: 360,
+    maxHeight: 500,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: palette.surface,
+    justifyContent: 'flex-start',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingStart: 18,
+    paddingEnd: 4,
+    paddingVertical: 6,
+  },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 17 },
+  close: { margin: 0 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 14,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+    backgroundColor: palette.background,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: palette.mainText, paddingVertical: 0 },
+  list: { flexGrow: 0 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  entryPressed: { backgroundColor: '#FBE9E7' },
+  symbol: { width: 32, alignItems: 'center' },
+  flag: { fontSize: 24 },
+  entryTitle: { flex: 1, fontSize: 15, color: palette.mainText },
+  entryTitleChosen: { color: palette.primary },
+});

@@ -1,0 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../i18n/useLanguage';
+import { useAppTheme } from '../../theme/appTheme';
+
+/** In place of the grid when no dish is left. */
+export function DishListEmptyState() {
+  const theme = useAppTheme();
+  const { tr } = useLanguage();
+  return (
+    <View style={styles.box} testID="dish-list-empty">
+      <MaterialCommunityIcons name="magnify-close" size={72} color="#CFCFCF" />
+      <Text style={[theme.text('bodyLarge'), styles.text]}>{tr('dish_list.no_results')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  text: { textAlign: 'center', color: '#9E9E9E' },
+});
