@@ -1,0 +1,92 @@
+// Steps shared by the browsing journeys: reach Home, open a taste, read and drive the dish list.
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './app';
+
+export type JourneyLanguage = 'en' | 'fr' | 'ar';
+
+const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', fr: 'fr-FR', ar: 'ar-TN' };
+
+export const homeHeadline: Record<JourneyLanguage, string> = {
+  en: 'Explore World Flavors',
+  fr: 'Explorez les Saveurs',
+  ar: 'استكشف أشهى النكهات',
+};
+
+const tasteTitles: Record<JourneyLanguage, Record<'sweet' | 'savory', string>> = {
+  en: { sweet: 'Sweet', savory: 'Savory' },
+  fr: { sweet: 'Sucré', savory: 'Salé' },
+  ar: { sweet: 'حلويات', savory: 'مالح' },
+};
+
+/** The words after the count on the dish list's count line. */
+export const dishesFound: Record<JourneyLanguage, string> = {
+  en: 'dishes found',
+  fr: 'plats trouvés',
+  ar: 'طبق',
+};
+
+/** A fresh browser profile, in the browser language that starts the app in `language`, waiting on Home. */
+export async function openHome(browser: Browser, language: JourneyLanguage = 'en'): Promise<OpenedApp> {
+  const opened = await openApp(browser, browserLocale[language]);
+  await waitForHome(opened.page, language);
+  return opened;
+}
+
+export async function waitForHome(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
+  await page.getByText(homeHeadline[language], { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Taps a taste card on Home and waits for the dish list's first cards. */
+export async function openTaste(
+  page: Page,
+  taste: 'sweet' | 'savory',
+  language: JourneyLanguage = 'en',
+): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${tasteTitles[language][taste]}, `) }).click();
+  await waitForDishCards(page);
+}
+
+/** The dish list's count line. */
+export function countLine(page: Page) {
+  return page.getByTestId('dish-list-count');
+}
+
+/** The number the dish list's count line shows. */
+export async function dishCount(page: Page): Promise<number> {
+  const text = await countLine(page).innerText();
+  return Number.parseInt(text, 10);
+}
+
+/** Waits until the dish list is up and draws at least one card. */
+export async function waitForDishCards(page: Page): Promise<void> {
+  await countLine(page).waitFor({ state: 'visible', timeout: 15000 });
+  await page.locator('[data-testid^="dish-card-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The ids of the cards drawn, in order. */
+export async function drawnDishIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="dish-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('dish-card-'.length));
+}
+
+/** Replaces the dish list's search text, one keystroke at a time, as a person types it. */
+export async function typeDishSearch(page: Page, text: string): Promise<void> {
+  const box = page.getByTestId('dish-list-search');
+  await box.fill('');
+  await box.pressSequentially(text);
+}
+
+/** Switches the interface language from Home's language menu. */
+export async function chooseLanguageOnHome(page: Page, language: JourneyLanguage): Promise<void> {
+  const names: Record<JourneyLanguage, string> = { en: 'English', fr: 'Français', ar: 'العربية' };
+  await page.getByLabel('Language / Langue / اللغة').click();
+  await page.getByText(names[language], { exact: true }).click();
+  await waitForHome(page, language);
+}
+
+export async function documentDirection(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction);
+}
