@@ -1,0 +1,31 @@
+// Set-up for the recipe page's section tests: one application state over a small catalogue, the substitution
+// sheet's host, and the localisation and Paper providers of the app harness.
+import type { ReactElement } from 'react';
+
+import type { LanguageCode } from '../i18n/languages';
+import type { AppState } from '../viewmodels/appState';
+import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import { SubstitutionSheetHost } from '../widgets/substitutionSheet/sheetHost';
+import { fakePlatform, renderLocalized } from './appHarness';
+
+const emptyCatalogue = JSON.stringify({ categories: [], variations: [] });
+
+/** Renders `ui` with the application state and the sheet host above it; hands back the state it used. */
+export async function renderSection(ui: ReactElement, options: { language?: LanguageCode } = {}) {
+  const held: { state?: AppState } = {};
+  function Capture() {
+    held.state = useAppStateInstance();
+    return null;
+  }
+  const rendered = await renderLocalized(
+    <AppStateProvider recipesJson={emptyCatalogue}>
+      <SubstitutionSheetHost>
+        <Capture />
+        {ui}
+      </SubstitutionSheetHost>
+    </AppStateProvider>,
+    fakePlatform({ saved: options.language }),
+  );
+  if (!held.state) throw new Error('the application state was not created');
+  return Object.assign(rendered, { appState: held.state });
+}

@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Checkbox, IconButton, Tooltip } from 'react-native-paper';
+
+import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import type { ChecklistRowLook } from './checklist';
+import { checklistTexts } from './sectionTexts';
+
+export interface IngredientChecklistRowProps {
+  /** The line as shown, in the interface language. */
+  readonly text: string;
+  /** The English line the tick belongs to. */
+  readonly identity: string;
+  readonly ticked: boolean;
+  readonly look: ChecklistRowLook;
+  readonly excludedBy: string | undefined;
+  readonly emphasized: boolean;
+  /** The swap control's accessible name, in the interface language. */
+  readonly substitutesLabel: string;
+  readonly onToggle: (identity: string) => void;
+  readonly onSubstitutes: (identity: string) => void;
+}
+
+const rowLooks: Readonly<Record<ChecklistRowLook, { row: ViewStyle; text: TextStyle; shadow: boolean }>> = {
+  ticked: {
+    row: { backgroundColor: '#F8FAFC', borderColor: palette.cardBorder, borderWidth: 1 },
+    text: { color: palette.secondaryText, textDecorationLine: 'line-through' },
+    shadow: false,
+  },
+  excluded: {
+    row: { backgroundColor: '#FEF2F2', borderColor: '#FCA5A5', borderWidth: 1.5 },
+    text: { color: '#DC2626' },
+    shadow: false,
+  },
+  mustHave: {
+    row: { backgroundColor: '#F0FDF4', borderColor: '#86EFAC', borderWidth: 1.5 },
+    text: { color: palette.mainText },
+    shadow: false,
+  },
+  plain: {
+    row: { backgroundColor: palette.surface, borderColor: palette.cardBorder, borderWidth: 1 },
+    text: { color: palette.mainText },
+    shadow: true,
+  },
+};
+
+/** One checklist line: its tick, its rule mark, and the control that shows its substitutes. */
+export const IngredientChecklistRow = memo(function IngredientChecklistRow({
+  text,
+  identity,
+  ticked,
+  look,
+  excludedBy,
+  emphasized,
+  substitutesLabel,
+  onToggle,
+  onSubstitutes,
+}: IngredientChecklistRowProps) {
+  useAppTheme();
+  const style = rowLooks[look];
+  return (
+    <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={text}
+        onPress={() => onToggle(identity)}
+        style={styles.tick}
+      >
+        {/* The whole line is the check box's target; the box itself is only its picture. */}
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.secondary} />
+        </View>
+        <View style={styles.texts}>
+          {look === 'excluded' && (
+            <View style={[styles.pill, styles.excludedPill]}>
+              <Text style={[styles.pillText, typeface('Inter', 700), { color: '#DC2626' }]}>
+                {checklistTexts.excludedPrefix + excludedBy}
+              </Text>
+            </View>
+          )}
+          {look === 'mustHave' && (
+            <View style={[styles.pill, styles.mustHavePill]}>
+              <Text style={[styles.pillText, typeface('Inter', 700), { color: '#166534' }]}>
+                {checklistTexts.mustHave}
+              </Text>
+            </View>
+          )}
+          <Text style={[styles.text, typeface('Plus Jakarta Sans', emphasized ? 700 : 500), style.text]}>
+            {text}
+          </Text>
+        </View>
+      </Pressable>
+      <Tooltip title={checklistTexts.substitutesTooltip}>
+        <IconButton
+          icon="swap-horizontal"
+          size={20}
+          iconColor={palette.primary}
+          accessibilityLabel={`${substitutesLabel}: ${text}`}
+          onPress={() => onSubstitutes(identity)}
+          style={styles.swap}
+        />
+      </Tooltip>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingStart: 4, paddingEnd: 2 },
+  tick: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  texts: { flex: 1, gap: 4, paddingVertical: 4 },
+  text: { fontSize: 14.5 },
+  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  excludedPill: { backgroundColor: '#FEE2E2' },
+  mustHavePill: { backgroundColor: '#DCFCE7' },
+  pillText: { fontSize: 11 },
+  swap: { margin: 0 },
+});

@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { inlineText, inlineTextArEn } from '../../i18n/inlineText';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { AppTheme, useAppTheme } from '../../theme/appTheme';
+import type { AppState } from '../../viewmodels/appState';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
+import { KeyIngredientChip, type IngredientRuleState } from './KeyIngredientChip';
+import { RULE_SNACK_BAR_MS, sectionTexts, sectionTextsArEn } from './sectionTexts';
+import { SectionTitle } from './SectionTitle';
+
+export interface RecipeKeyIngredientsSectionProps {
+  readonly variation: RecipeVariation;
+}
+
+function ruleOf(state: AppState, ingredient: string): IngredientRuleState {
+  if (state.wantedIngredients.has(ingredient)) return 'wanted';
+  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
+  return 'neutral';
+}
+
+const snackPrefixes = {
+  wanted: sectionTextsArEn.nowRequired,
+  unwanted: sectionTextsArEn.nowExcluded,
+  neutral: sectionTextsArEn.nowNeutral,
+} as const;
+
+interface Snack {
+  readonly message: string;
+  readonly visible: boolean;
+  /** Each tap's snack bar is a new one: it replaces the previous at once instead of queueing behind it. */
+  readonly key: number;
+}
+
+/** The key ingredients as switches of the app-wide rules: a tap cycles one, a long press shows substitutes. */
+export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsSectionProps) {
+  useAppTheme();
+  const { language } = useLanguage();
+  const appState = useAppStateInstance();
+  // Re-renders on every rule change, wherever it was made.
+  useAppState((state) => state.filterVersion);
+  const sheetContext = useSubstitutionSheetContext();
+  const [snack, setSnack] = useState<Snack | undefined>(undefined);
+
+  const cycle = useCallback(
+    (ingredient: string) => {
+      appState.cycleIngredientFilter(ingredient);
+      const prefix = inlineTextArEn(language, snackPrefixes[ruleOf(appState, ingredient)]);
+      setSnack((held) => ({ message: prefix + ingredient, visible: true, key: (held?.key ?? 0) + 1 }));
+    },
+    [appState, language],
+  );
+  const showSubstitutes = useCallback(
+    (ingredient: string) => SubstitutionBottomSheet.show(sheetContext, ingredient),
+    [sheetContext],
+  );
+  const hideSnack = useCallback(() => setSnack((held) => held && { ...held, visible: false }), []);
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle icon="tune-variant" title={inlineText(language, sectionTexts.keyIngredientsTitle)} />
+      <Text style={[AppTheme.text('bodyMedium'), styles.hint]}>
+        {inlineTextArEn(language, sectionTextsArEn.keyIngredientsHint)}
+      </Text>
+      <View style={styles.chips}>
+        {variation.keyIngredients.map((ingredient, index) => (
+          <KeyIngredientChip
+            key={`${index}:${ingredient}`}
+            ingredient={ingredient}
+            rule={ruleOf(appState, ingredient)}
+            language={language}
+            onCycle={cycle}
+            onSubstitutes={showSubstitutes}
+          />
+        ))}
+      </View>
+      {snack && (
+        <Portal>
+          <Snackbar
+            key={snack.key}
+            visible={snack.visible}
+            duration={RULE_SNACK_BAR_MS}
+            onDismiss={hideSnack}
+          >
+            {snack.message}
+          </Snackbar>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  hint: { fontSize: 12.5 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
