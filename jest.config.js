@@ -22,7 +22,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        './node_modules/react-native-gesture-handler/jestSetup.js',
+        './src/testing/flashListSetup.ts',
+      ],
       transformIgnorePatterns: nativeTransformIgnore,
     },
   ],

@@ -107,7 +107,7 @@ describe('HomeScreen', () => {
 
   it.each([
     ['the search bar', 'Search recipes, ingredients, countries...', 'Search'],
-    ['the pantry card', 'Smart Pantry Filter', 'Ingredient filter'],
+    ['the pantry card', 'Smart Pantry Filter', 'Global Ingredient Filter'],
   ])('%s opens its screen, and its back control returns to Home', async (_case, label, title) => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { HomeScreen } from './HomeScreen';
+import { IngredientFilterScreen } from './IngredientFilterScreen';
 import type { RouteName, ScreenProps } from './navigation';
 import { PendingScreen } from './PendingScreen';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
@@ -11,6 +12,7 @@ import { VariationsScreen } from './VariationsScreen';
 export interface DeferredScreens {
   readonly HomeScreen: (props: ScreenProps<'HomeScreen'>) => ReactElement;
   readonly PendingScreen: (props: ScreenProps<RouteName>) => ReactElement;
+  readonly IngredientFilterScreen: (props: ScreenProps<'IngredientFilterScreen'>) => ReactElement;
   readonly VariationsScreen: (props: ScreenProps<'VariationsScreen'>) => ReactElement;
   readonly SearchScreen: (props: ScreenProps<'SearchScreen'>) => ReactElement;
   readonly RecipeDetailScreen: (props: ScreenProps<'RecipeDetailScreen'>) => ReactElement;
@@ -22,6 +24,7 @@ export interface DeferredScreens {
 export const deferredScreens: DeferredScreens = {
   HomeScreen,
   PendingScreen,
+  IngredientFilterScreen,
   VariationsScreen,
   SearchScreen,
   RecipeDetailScreen,

@@ -30,6 +30,9 @@ function deferred<Props extends object>(load: () => Promise<ComponentType<Props>
 
 const home = deferred(() => import('./HomeScreen').then((module) => module.HomeScreen));
 const pending = deferred(() => import('./PendingScreen').then((module) => module.PendingScreen));
+const ingredientFilter = deferred(() =>
+  import('./IngredientFilterScreen').then((module) => module.IngredientFilterScreen),
+);
 const variations = deferred(() => import('./VariationsScreen').then((module) => module.VariationsScreen));
 const search = deferred(() => import('./SearchScreen').then((module) => module.SearchScreen));
 const recipeDetail = deferred(() =>
@@ -39,6 +42,7 @@ const recipeDetail = deferred(() =>
 export const deferredScreens: DeferredScreens = {
   HomeScreen: home.component,
   PendingScreen: pending.component,
+  IngredientFilterScreen: ingredientFilter.component,
   VariationsScreen: variations.component,
   SearchScreen: search.component,
   RecipeDetailScreen: recipeDetail.component,

@@ -5,7 +5,7 @@ import { deferredScreens } from './deferredScreens';
 import { plainFadeTransition, splashToHomeTransition, type RouteName, type ScreenProps } from './navigation';
 import { SplashScreen } from './SplashScreen';
 
-const { HomeScreen, PendingScreen, VariationsScreen, SearchScreen } = deferredScreens;
+const { HomeScreen, PendingScreen, IngredientFilterScreen, VariationsScreen, SearchScreen } = deferredScreens;
 const { RecipeDetailScreen } = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
@@ -24,7 +24,7 @@ export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> }
   DishListScreen: { component: PendingScreen, options: plainFadeTransition },
   VariationsScreen: { component: VariationsScreen },
   RecipeDetailScreen: { component: RecipeDetailScreen },
-  IngredientFilterScreen: { component: PendingScreen, options: plainFadeTransition },
+  IngredientFilterScreen: { component: IngredientFilterScreen, options: plainFadeTransition },
   SearchScreen: { component: SearchScreen, options: plainFadeTransition },
 };
 

@@ -1,0 +1,167 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { inlineText } from '../i18n/inlineText';
+import { directionOf, type LanguageCode } from '../i18n/languages';
+import { useLanguage } from '../i18n/useLanguage';
+import { palette, typeface, useAppTheme } from '../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
+import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
+import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
+import { ingredientsMatching, ruleStateOf } from './ingredientFilter/ruleState';
+import { ingredientFilterTexts } from './ingredientFilterTexts';
+import type { ScreenProps } from './navigation';
+
+/** How long the "cleared" snack bar stays. */
+export const CLEARED_SNACK_BAR_MS = 4000;
+/** How far ahead of the visible rows the list draws. */
+const DRAW_AHEAD_PX = 800;
+
+/** Arabic texts of the screen itself are set in Amiri; the rest of the app's faces lack a good Arabic. */
+function ownTypeface(language: LanguageCode, weight: number) {
+  return language === 'ar' ? typeface('Amiri', weight) : typeface('Plus Jakarta Sans', weight);
+}
+
+/**
+ * Sets the global ingredient rules: every key ingredient of the catalogue made wanted, unwanted or neutral.
+ * The rules live in the application state; the screen keeps only its search text.
+ */
+export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFilterScreen'>) {
+  const theme = useAppTheme();
+  const { language } = useLanguage();
+  const appState = useAppStateInstance();
+  // Every rule change, from here or elsewhere, re-renders the list; each row re-renders only if its rule moved.
+  const filterVersion = useAppState((state) => state.filterVersion);
+  const [query, setQuery] = useState('');
+  const [snackBarShown, setSnackBarShown] = useState(false);
+  const text = (versions: (typeof ingredientFilterTexts)[keyof typeof ingredientFilterTexts]) =>
+    inlineText(language, versions);
+
+  const all = appState.allUniqueIngredients;
+  const ingredients = useMemo(() => ingredientsMatching(all, query), [all, query]);
+
+  const actions = useMemo<IngredientRuleActions>(
+    () => ({
+      cycle: (ingredient) => appState.cycleIngredientFilter(ingredient),
+      want: (ingredient) => appState.makeIngredientWanted(ingredient),
+      exclude: (ingredient) => appState.makeIngredientUnwanted(ingredient),
+      reset: (ingredient) => appState.makeIngredientNeutral(ingredient),
+    }),
+    [appState],
+  );
+
+  const renderRow = useCallback<ListRenderItem<string>>(
+    ({ item }) => (
+      <IngredientRuleRow
+        ingredient={item}
+        rule={ruleStateOf(appState, item)}
+        language={language}
+        actions={actions}
+      />
+    ),
+    [appState, language, actions],
+  );
+
+  const clearAll = () => {
+    appState.clearIngredientFilters();
+    setSnackBarShown(true);
+  };
+
+  const clearAllLabel = text(ingredientFilterTexts.clearAll);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.topBar}>
+        <IconButton
+          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          iconColor={theme.topBar.iconColor}
+          accessibilityLabel={text(ingredientFilterTexts.back)}
+          onPress={() => navigation.goBack()}
+        />
+        <Text
+          style={[theme.topBar.title, ownTypeface(language, 700), styles.title]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {text(ingredientFilterTexts.title)}
+        </Text>
+        {appState.hasActiveDietaryFilters && (
+          <Tooltip title={clearAllLabel}>
+            <IconButton
+              icon="notification-clear-all"
+              iconColor={palette.primary}
+              accessibilityLabel={clearAllLabel}
+              onPress={clearAll}
+            />
+          </Tooltip>
+        )}
+      </View>
+
+      <View style={styles.banner}>
+        <MaterialCommunityIcons name="information-outline" size={20} color={palette.primary} />
+        <Text style={[styles.bannerText, ownTypeface(language, 400)]}>
+          {text(ingredientFilterTexts.banner)}
+        </Text>
+      </View>
+
+      <View style={styles.search}>
+        <IngredientSearchBar query={query} onChange={setQuery} language={language} />
+      </View>
+
+      {ingredients.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, ownTypeface(language, 400)]}>
+            {text(ingredientFilterTexts.noMatch)}
+          </Text>
+        </View>
+      ) : (
+        <FlashList
+          data={ingredients}
+          renderItem={renderRow}
+          keyExtractor={(ingredient) => ingredient}
+          extraData={filterVersion}
+          drawDistance={DRAW_AHEAD_PX}
+          ItemSeparatorComponent={RowDivider}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+        />
+      )}
+
+      <Snackbar
+        visible={snackBarShown}
+        onDismiss={() => setSnackBarShown(false)}
+        duration={CLEARED_SNACK_BAR_MS}
+      >
+        {text(ingredientFilterTexts.cleared)}
+      </Snackbar>
+    </SafeAreaView>
+  );
+}
+
+function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
+  title: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFF3E0',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  bannerText: { flex: 1, color: palette.mainText, fontSize: 13.5, lineHeight: 20 },
+  search: { paddingHorizontal: 16, paddingVertical: 12 },
+  list: { flex: 1 },
+  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: palette.secondaryText, fontSize: 15, textAlign: 'center' },
+});

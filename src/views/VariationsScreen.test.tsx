@@ -1,0 +1,278 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import arTexts from '../../assets/translations/ar.json';
+import enTexts from '../../assets/translations/en.json';
+import frTexts from '../../assets/translations/fr.json';
+import { interfaceTextPath } from '../i18n/localization';
+import type { LanguageCode } from '../i18n/languages';
+import { HalalStatus } from '../services/halalService';
+import { RecipeTranslations } from '../services/recipeTranslations';
+import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
+import type { AppState } from '../viewmodels/appState';
+import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import type { ScreenProps } from './navigation';
+import { VariationsScreen } from './VariationsScreen';
+
+/** One dish with a halal, a doubtful and a prohibited variation, and a dish of the other taste. */
+const recipesJson = JSON.stringify({
+  categories: [
+    { id: 'risotto', name: 'Risotto', type: 'salty', originCountry: 'Italy' },
+    { id: 'cake', name: 'Cake', type: 'sweet', originCountry: 'France' },
+  ],
+  variations: [
+    {
+      id: 'risotto-mushroom',
+      dishCategoryId: 'risotto',
+      variationName: 'Mushroom Risotto',
+      tags: ['creamy', 'vegetarian'],
+      keyIngredients: ['Rice', 'Mushrooms', 'Parmesan'],
+      prepTimeMinutes: 10,
+      cookTimeMinutes: 25,
+      servings: 4,
+    },
+    {
+      id: 'risotto-set',
+      dishCategoryId: 'risotto',
+      variationName: 'Set Risotto',
+      keyIngredients: ['Rice', 'Gelatin'],
+    },
+    {
+      id: 'risotto-wine',
+      dishCategoryId: 'risotto',
+      variationName: 'Risotto al Vino',
+      keyIngredients: ['Rice', 'Wine', 'Mushrooms'],
+    },
+    { id: 'cake-plain', dishCategoryId: 'cake', variationName: 'Plain Cake', keyIngredients: ['Sugar'] },
+  ],
+});
+const variationNames = ['Mushroom Risotto', 'Set Risotto', 'Risotto al Vino'];
+
+interface HeldRequest {
+  readonly lang: string;
+  readonly text: string;
+  readonly answer: (translation: string) => Promise<void>;
+}
+
+/** An online client that answers only when the test says so. */
+function holdTranslations(): HeldRequest[] {
+  const requests: HeldRequest[] = [];
+  RecipeTranslations.setTranslator({
+    translate: (lang, text) =>
+      new Promise<string>((resolve) => {
+        requests.push({ lang, text, answer: (translation) => act(async () => resolve(translation)) });
+      }),
+    translateBatch: async (_lang, texts) => texts,
+  });
+  return requests;
+}
+
+function platformIn(language: LanguageCode) {
+  return fakePlatform({
+    saved: language,
+    files: {
+      [interfaceTextPath('en')]: JSON.stringify(enTexts),
+      [interfaceTextPath('fr')]: JSON.stringify(frTexts),
+      [interfaceTextPath('ar')]: JSON.stringify(arTexts),
+    },
+  });
+}
+
+async function openVariations(
+  options: { language?: LanguageCode; dishId?: string | null; prepare?: (state: AppState) => void } = {},
+) {
+  let state: AppState | undefined;
+  function Probe() {
+    state = useAppStateInstance();
+    return null;
+  }
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'variations', name: 'VariationsScreen' },
+  } as unknown as ScreenProps<'VariationsScreen'>;
+  const rendered = await renderLocalized(
+    <AppStateProvider recipesJson={recipesJson}>
+      <Probe />
+      <VariationsScreen {...props} />
+    </AppStateProvider>,
+    platformIn(options.language ?? 'en'),
+  );
+  const dishId = options.dishId === undefined ? 'risotto' : options.dishId;
+  act(() => {
+    const dish = state!.repository.categories.find((category) => category.id === dishId);
+    if (dish) state!.selectDish(dish);
+    options.prepare?.(state!);
+  });
+  return { state: state!, navigation, localization: rendered.localization };
+}
+
+const pantryChip = (ingredient: string) => screen.getByTestId(`rule-chip-pantry-${ingredient}`);
+const shownVariations = () => variationNames.filter((name) => screen.queryByText(name) !== null);
+const rules = (state: AppState) => [[...state.wantedIngredients], [...state.unwantedIngredients]];
+const clearLabel = 'Clear ingredient rules';
+
+// Icons drawn before their font is in load it and redraw later; load it once up front.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => {
+  jest.useFakeTimers();
+  holdTranslations();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  RecipeTranslations.resetForTests();
+});
+
+describe('VariationsScreen', () => {
+  it('shows only "No dish selected" while no dish was opened', async () => {
+    await openVariations({ dishId: null });
+    expect(screen.getByText('No dish selected')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('lists every variation of the dish under the pantry chips of its key ingredients, sorted', async () => {
+    await openVariations();
+    expect(screen.getByText('Risotto Variations')).toBeOnTheScreen();
+    expect(shownVariations()).toEqual(variationNames);
+    const pantry = screen.getAllByTestId(/^rule-chip-pantry-/).map((chip) => chip.props.testID);
+    expect(pantry).toEqual(
+      ['Gelatin', 'Mushrooms', 'Parmesan', 'Rice', 'Wine'].map((name) => `rule-chip-pantry-${name}`),
+    );
+    // The facts row sums preparation and cooking.
+    const card = within(screen.getByTestId('variation-card-risotto-mushroom'));
+    expect(card.getByText('35 min')).toBeOnTheScreen();
+    expect(card.getByText('4 servings')).toBeOnTheScreen();
+    expect(card.getByText('creamy')).toBeOnTheScreen();
+  });
+
+  it('cycles a pantry chip through wanted and unwanted back to neutral, filtering the list each time', async () => {
+    const { state } = await openVariations();
+    const steps: [string, string[][], string | null, string[]][] = [
+      ['wanted', [['Mushrooms'], []], '👍 ', ['Mushroom Risotto', 'Risotto al Vino']],
+      ['unwanted', [[], ['Mushrooms']], '✗ ', ['Set Risotto']],
+      ['neutral', [[], []], null, variationNames],
+    ];
+    for (const [, expectedRules, mark, expectedList] of steps) {
+      fireEvent.press(pantryChip('Mushrooms'));
+      expect(rules(state)).toEqual(expectedRules);
+      const chip = within(pantryChip('Mushrooms'));
+      if (mark === null) {
+        expect(chip.queryByText('👍 ')).toBeNull();
+        expect(chip.queryByText('✗ ')).toBeNull();
+      } else expect(chip.getByText(mark)).toBeOnTheScreen();
+      expect(shownVariations()).toEqual(expectedList);
+    }
+    const nameStyle = StyleSheet.flatten(within(pantryChip('Mushrooms')).getByText('Mushrooms').props.style);
+    expect(nameStyle.textDecorationLine).toBe('none');
+  });
+
+  it('strikes an excluded pantry ingredient through and shows the empty state, keeping every chip to undo it', async () => {
+    await openVariations({ prepare: (state) => state.makeIngredientUnwanted('Rice') });
+    const name = within(pantryChip('Rice')).getByText('Rice');
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: '#991B1B',
+    });
+    expect(shownVariations()).toEqual([]);
+    expect(screen.getByText('No variations match your filters')).toBeOnTheScreen();
+    expect(screen.getByText('Try adjusting your ingredient filters')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^rule-chip-pantry-/)).toHaveLength(5);
+  });
+
+  it('shows the clear control for a rule set on another dish and removes that rule with its own', async () => {
+    const { state } = await openVariations();
+    expect(screen.queryByLabelText(clearLabel)).toBeNull();
+
+    act(() => state.makeIngredientWanted('Sugar'));
+    // Sugar is no ingredient of this dish: no chip carries it, the list empties, the clear control shows.
+    expect(screen.queryByTestId('rule-chip-pantry-Sugar')).toBeNull();
+    expect(shownVariations()).toEqual([]);
+    fireEvent.press(pantryChip('Wine'));
+    expect(rules(state)).toEqual([['Sugar', 'Wine'], []]);
+
+    fireEvent.press(screen.getByLabelText(clearLabel));
+    expect(rules(state)).toEqual([[], []]);
+    expect(screen.queryByLabelText(clearLabel)).toBeNull();
+    expect(shownVariations()).toEqual(variationNames);
+  });
+
+  it('changes the rule from a key-ingredient chip of a card without opening the recipe; the card opens it', async () => {
+    const { state, navigation } = await openVariations();
+    const card = screen.getByTestId('variation-card-risotto-wine');
+    fireEvent.press(within(card).getByTestId('rule-chip-card-Wine'));
+    expect(rules(state)).toEqual([['Wine'], []]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    // The pantry chip of the same ingredient follows the rule set on the card.
+    expect(within(pantryChip('Wine')).getByText('👍 ')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('variation-card-risotto-wine'));
+    expect(navigation.push).toHaveBeenCalledWith('RecipeDetailScreen', { variationId: 'risotto-wine' });
+  });
+
+  const halalBadgeCases: [LanguageCode, string, HalalStatus, string, 'left' | 'right'][] = [
+    ['en', 'risotto-set', HalalStatus.mashbooh, '⚠️ Doubtful: Check Ingredients', 'right'],
+    ['fr', 'risotto-set', HalalStatus.mashbooh, '⚠️ Douteux: Vérifier', 'right'],
+    ['ar', 'risotto-set', HalalStatus.mashbooh, '⚠️ مشبوه (قد يحتوي مكونات غير حلال)', 'left'],
+    ['en', 'risotto-wine', HalalStatus.haram, '⛔ Not Halal', 'right'],
+    ['fr', 'risotto-wine', HalalStatus.haram, '⛔ Non Halal', 'right'],
+    ['ar', 'risotto-wine', HalalStatus.haram, '⛔ غير حلال', 'left'],
+  ];
+  it.each(halalBadgeCases)(
+    'in %s the card %s carries the %s badge "%s" at the top %s',
+    async (language, variationId, status, text, corner) => {
+      await openVariations({ language });
+      const card = within(screen.getByTestId(`variation-card-${variationId}`));
+      const badge = card.getByTestId(`verdict-badge-${status}`);
+      expect(within(badge).getByText(text)).toBeOnTheScreen();
+      const style = StyleSheet.flatten(badge.props.style);
+      expect(style.top).toBe(10);
+      expect(style[corner]).toBe(10);
+      expect(style[corner === 'left' ? 'right' : 'left']).toBeUndefined();
+      expect(style.backgroundColor).toBe(status === HalalStatus.haram ? '#FEE2E2' : '#FEF3C7');
+      const textColour = StyleSheet.flatten(within(badge).getByText(text).props.style).color;
+      expect(textColour).toBe(status === HalalStatus.haram ? '#991B1B' : '#92400E');
+    },
+  );
+
+  it('gives a halal variation no badge', async () => {
+    await openVariations();
+    const card = within(screen.getByTestId('variation-card-risotto-mushroom'));
+    expect(card.queryByTestId(/^verdict-badge-/)).toBeNull();
+  });
+
+  it('names its back control in the interface language and closes the screen with it', async () => {
+    const { navigation } = await openVariations({ language: 'ar' });
+    fireEvent.press(screen.getByLabelText('رجوع'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing online for the English title', async () => {
+    const requests = holdTranslations();
+    await openVariations();
+    expect(screen.getByText('Risotto Variations')).toBeOnTheScreen();
+    // Tags, names and ingredients need no translation in English either.
+    expect(requests).toEqual([]);
+  });
+
+  it('shows the English dish name first, then its translation; a late answer for a left language is dropped', async () => {
+    const requests = holdTranslations();
+    const { localization } = await openVariations({ language: 'ar' });
+    expect(screen.getByText('وصفات Risotto')).toBeOnTheScreen();
+    const titleRequest = (lang: string) =>
+      requests.find((request) => request.lang === lang && request.text === 'Risotto')!;
+    const arabic = titleRequest('ar');
+
+    await act(async () => {
+      await localization.setLanguage('fr');
+    });
+    await settle();
+    expect(screen.getByText('Risotto : les variantes')).toBeOnTheScreen();
+    const french = titleRequest('fr');
+
+    await arabic.answer('ريزوتو');
+    expect(screen.getByText('Risotto : les variantes')).toBeOnTheScreen();
+    await french.answer('Le risotto');
+    expect(screen.getByText('Le risotto : les variantes')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,167 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import type { LanguageCode } from '../../i18n/languages';
+import { rgba } from '../../theme/colorMath';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { ruleTooltips } from '../ingredientFilterTexts';
+import { ruleRowNames } from './ruleRowNames';
+import type { IngredientRuleState } from './ruleState';
+
+export const RULE_BACKGROUND_MS = 200;
+
+/** What a row's controls do; one object for the whole list, so that rows compare equal between renders. */
+export interface IngredientRuleActions {
+  readonly cycle: (ingredient: string) => void;
+  readonly want: (ingredient: string) => void;
+  readonly exclude: (ingredient: string) => void;
+  readonly reset: (ingredient: string) => void;
+}
+
+export interface IngredientRuleRowProps {
+  readonly ingredient: string;
+  readonly rule: IngredientRuleState;
+  readonly language: LanguageCode;
+  readonly actions: IngredientRuleActions;
+}
+
+const wantedColor = palette.secondary;
+const unwantedColor = palette.error;
+
+/**
+ * Fades a tint layer in while its state holds and out when it ends. Only the row just changed animates, so the
+ * JavaScript driver is cheap here, and the tint's value stays readable outside the native side.
+ */
+function useTint(shown: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: RULE_BACKGROUND_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, shown]);
+  return opacity;
+}
+
+/**
+ * One ingredient with the controls of its rule. A tap on the row outside the controls steps the rule
+ * neutral → wanted → unwanted → neutral; the row's tint cross-fades between the states.
+ */
+export const IngredientRuleRow = memo(function IngredientRuleRow({
+  ingredient,
+  rule,
+  language,
+  actions,
+}: IngredientRuleRowProps) {
+  useAppTheme();
+  const names = ruleRowNames(ingredient, rule, language);
+  const wantedTint = useTint(rule === 'wanted');
+  const unwantedTint = useTint(rule === 'unwanted');
+
+  return (
+    <View style={styles.row}>
+      <Animated.View
+        testID={`rule-tint-wanted-${ingredient}`}
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.wantedTint, { opacity: wantedTint }]}
+      />
+      <Animated.View
+        testID={`rule-tint-unwanted-${ingredient}`}
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.unwantedTint, { opacity: unwantedTint }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={names.row}
+        onPress={() => actions.cycle(ingredient)}
+        style={styles.cycleArea}
+      >
+        <Text
+          style={[
+            styles.ingredient,
+            typeface('Plus Jakarta Sans', rule === 'neutral' ? 400 : 700),
+            rule === 'unwanted' && styles.unwantedText,
+          ]}
+          numberOfLines={2}
+        >
+          {ingredient}
+        </Text>
+        {rule !== 'neutral' && (
+          <View style={[styles.pill, rule === 'wanted' ? styles.wantedPill : styles.unwantedPill]}>
+            <MaterialCommunityIcons name={rule === 'wanted' ? 'check' : 'cancel'} size={14} color="#FFFFFF" />
+            <Text style={[styles.pillText, typeface('Inter', 700)]}>{names.pill}</Text>
+          </View>
+        )}
+      </Pressable>
+      {rule === 'neutral' ? (
+        <>
+          <Tooltip title={ruleTooltips.want}>
+            <IconButton
+              icon="thumb-up"
+              size={20}
+              iconColor={wantedColor}
+              accessibilityLabel={names.want}
+              onPress={() => actions.want(ingredient)}
+              style={styles.control}
+            />
+          </Tooltip>
+          <Tooltip title={ruleTooltips.exclude}>
+            <IconButton
+              icon="thumb-down"
+              size={20}
+              iconColor={unwantedColor}
+              accessibilityLabel={names.exclude}
+              onPress={() => actions.exclude(ingredient)}
+              style={styles.control}
+            />
+          </Tooltip>
+        </>
+      ) : (
+        <Tooltip title={ruleTooltips.reset}>
+          <IconButton
+            icon="restore"
+            size={20}
+            iconColor={palette.secondaryText}
+            accessibilityLabel={names.reset}
+            onPress={() => actions.reset(ingredient)}
+            style={styles.control}
+          />
+        </Tooltip>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 8 },
+  wantedTint: { backgroundColor: rgba(wantedColor, 0.05) },
+  unwantedTint: { backgroundColor: rgba(unwantedColor, 0.05) },
+  cycleArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    alignSelf: 'stretch',
+    paddingStart: 20,
+    paddingEnd: 4,
+  },
+  ingredient: { flex: 1, fontSize: 15, color: palette.mainText },
+  unwantedText: { color: unwantedColor },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  wantedPill: { backgroundColor: wantedColor },
+  unwantedPill: { backgroundColor: unwantedColor },
+  pillText: { color: '#FFFFFF', fontSize: 12 },
+  control: { margin: 0 },
+});

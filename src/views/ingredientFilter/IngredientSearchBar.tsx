@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { inlineText } from '../../i18n/inlineText';
+import type { LanguageCode } from '../../i18n/languages';
+import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { ingredientFilterTexts } from '../ingredientFilterTexts';
+
+export interface IngredientSearchBarProps {
+  readonly query: string;
+  readonly onChange: (query: string) => void;
+  readonly language: LanguageCode;
+}
+
+/** The filter's search box: a search icon at the start and, while something is typed, a clear button at the end. */
+export function IngredientSearchBar({ query, onChange, language }: IngredientSearchBarProps) {
+  useAppTheme();
+  const hint = inlineText(language, ingredientFilterTexts.searchHint);
+  const rightToLeft = language === 'ar';
+  return (
+    <View style={[styles.box, { boxShadow: AppTheme.shadowSm }]}>
+      <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+      <TextInput
+        value={query}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={palette.secondaryText}
+        accessibilityLabel={hint}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[
+          styles.input,
+          typeface('Plus Jakarta Sans', 500),
+          rightToLeft ? styles.rightToLeft : styles.leftToRight,
+        ]}
+      />
+      {query !== '' && (
+        <IconButton
+          icon="close"
+          size={18}
+          iconColor={palette.secondaryText}
+          accessibilityLabel={inlineText(language, ingredientFilterTexts.clearSearch)}
+          onPress={() => onChange('')}
+          style={styles.clear}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...AppTheme.card,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 14,
+    paddingEnd: 4,
+    gap: 10,
+  },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: palette.mainText },
+  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
+  leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
+  clear: { margin: 0 },
+});
