@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
@@ -7,7 +8,8 @@ import { fakePlatform, renderLocalized } from '../testing/appHarness';
 import type { AppState } from '../viewmodels/appState';
 import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
-import { RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
+import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
+import type { IngredientRuleState } from './ingredientFilter/ruleState';
 import * as rowNames from './ingredientFilter/ruleRowNames';
 import type { ScreenProps } from './navigation';
 
@@ -326,4 +328,26 @@ describe('IngredientFilterScreen', () => {
         expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toMatch(face);
     },
   );
+});
+
+describe('IngredientRuleRow', () => {
+  it('takes a recycled row to its new ingredient’s tint at once, and fades only a rule change', async () => {
+    let show: (ingredient: string, rule: IngredientRuleState) => void = () => {};
+    const actions = { cycle: jest.fn(), want: jest.fn(), exclude: jest.fn(), reset: jest.fn() };
+    function Recycled() {
+      const [[ingredient, rule], setShown] = useState<[string, IngredientRuleState]>(['Eggs', 'neutral']);
+      show = (...next) => setShown(next);
+      return <IngredientRuleRow ingredient={ingredient} rule={rule} language="en" actions={actions} />;
+    }
+    await renderLocalized(<Recycled />);
+    act(() => show('Lamb', 'unwanted'));
+    expect(tintOpacity('unwanted', 'Lamb')).toBe(1);
+    act(() => show('Lamb', 'neutral'));
+    expect(tintOpacity('unwanted', 'Lamb')).toBe(1);
+    act(() => jest.advanceTimersByTime(RULE_BACKGROUND_MS / 2));
+    expect(tintOpacity('unwanted', 'Lamb')).toBeGreaterThan(0);
+    expect(tintOpacity('unwanted', 'Lamb')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(RULE_BACKGROUND_MS / 2));
+    expect(tintOpacity('unwanted', 'Lamb')).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
@@ -32,19 +32,27 @@ const unwantedColor = palette.error;
 
 /**
  * Fades a tint layer in while its state holds and out when it ends. Only the row just changed animates, so the
- * JavaScript driver is cheap here, and the tint's value stays readable outside the native side.
+ * JavaScript driver is cheap here, and the tint's value stays readable outside the native side. The list
+ * recycles rows for other ingredients while scrolling: those take their tint at once, without a fade.
  */
-function useTint(shown: boolean): Animated.Value {
-  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
-  useEffect(() => {
+function useTint(shown: boolean, ingredient: string): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const shownFor = useRef(ingredient);
+  useLayoutEffect(() => {
+    const target = shown ? 1 : 0;
+    if (shownFor.current !== ingredient) {
+      shownFor.current = ingredient;
+      opacity.setValue(target);
+      return;
+    }
     const animation = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
+      toValue: target,
       duration: RULE_BACKGROUND_MS,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [opacity, shown]);
+  }, [opacity, shown, ingredient]);
   return opacity;
 }
 
@@ -60,8 +68,8 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
 }: IngredientRuleRowProps) {
   useAppTheme();
   const names = ruleRowNames(ingredient, rule, language);
-  const wantedTint = useTint(rule === 'wanted');
-  const unwantedTint = useTint(rule === 'unwanted');
+  const wantedTint = useTint(rule === 'wanted', ingredient);
+  const unwantedTint = useTint(rule === 'unwanted', ingredient);
 
   return (
     <View style={styles.row}>
