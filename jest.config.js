@@ -25,6 +25,7 @@ module.exports = {
       setupFiles: [
         './node_modules/react-native-gesture-handler/jestSetup.js',
         './src/testing/flashListSetup.ts',
+        './src/testing/bottomSheetSetup.ts',
       ],
       transformIgnorePatterns: nativeTransformIgnore,
     },

@@ -1,16 +1,7 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { IngredientSubstitution } from '../../models/ingredientSubstitution';
+import { DeferredSheetModal, preloadSheetModal } from './deferredSheetModal';
 
 /** What one opening of the sheet shows: the text looked up and what the look-up found. */
 export interface SubstitutionSheetRequest {
@@ -42,13 +33,6 @@ export function useSubstitutionSheetContext(): SubstitutionSheetContext {
   return useContext(HostContext);
 }
 
-// The sheet's gesture and animation libraries are fetched once a page that can open it is shown.
-let loading: Promise<ComponentType<SubstitutionSheetModalProps>> | undefined;
-function loadModal() {
-  return (loading ??= import('./SubstitutionSheetModal').then((module) => module.SubstitutionSheetModal));
-}
-const LazyModal = lazy(() => loadModal().then((component) => ({ default: component })));
-
 interface Opening {
   readonly request: SubstitutionSheetRequest;
   /** A new opening mounts a new sheet, so it rises afresh. */
@@ -63,15 +47,17 @@ export function SubstitutionSheetHost({ children }: { children: ReactNode }) {
     return { present: (request) => setOpening({ request, key: ++openings }) };
   }, []);
 
-  useEffect(() => void loadModal(), []);
+  useEffect(preloadSheetModal, []);
 
   return (
     <HostContext.Provider value={context}>
       {children}
       {opening && (
-        <Suspense fallback={null}>
-          <LazyModal key={opening.key} request={opening.request} onClosed={() => setOpening(undefined)} />
-        </Suspense>
+        <DeferredSheetModal
+          key={opening.key}
+          request={opening.request}
+          onClosed={() => setOpening(undefined)}
+        />
       )}
     </HostContext.Provider>
   );
