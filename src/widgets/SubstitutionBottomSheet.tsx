@@ -116,7 +116,11 @@ function _AlternativeCard({ alternative }: { alternative: AlternativeIngredient 
           {alternative.badges.map((badge, index) => {
             const tone = badgeTone(badge);
             return (
-              <View key={index} style={[styles.badge, { backgroundColor: tone.fill }]}>
+              <View
+                key={index}
+                style={[styles.badge, { backgroundColor: tone.fill }]}
+                testID={`badge-${badge}`}
+              >
                 <Text style={[styles.badgeText, typeface('Inter', 600), { color: tone.text }]}>{badge}</Text>
               </View>
             );

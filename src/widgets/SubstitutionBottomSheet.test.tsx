@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { LanguageCode } from '../i18n/languages';
+import { SubstitutionService } from '../services/substitutionService';
+import { settle } from '../testing/appHarness';
+import { renderSection } from '../testing/sectionHarness';
+import { SubstitutionBottomSheet, useSubstitutionSheetContext } from './SubstitutionBottomSheet';
+
+function Opener({ ingredient }: { ingredient: string }) {
+  const context = useSubstitutionSheetContext();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => SubstitutionBottomSheet.show(context, ingredient)}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+const catalogue = {
+  substitutions: [
+    {
+      ingredient: 'Whole milk',
+      alternatives: [
+        {
+          name: 'Oat milk',
+          ratio: '1:1.25',
+          note: 'Shake before use',
+          badges: ['Halal-certified', 'Vegan', 'vegan', 'Dairy-Free', 'Halal and Vegan', 'Budget'],
+        },
+        { name: 'Water and butter' },
+      ],
+    },
+    { ingredient: 'Saffron', alternatives: [] },
+  ],
+};
+
+const sheetTitle = 'Ingredient Substitutions';
+
+async function openSheet(ingredient: string, language?: LanguageCode) {
+  const rendered = await renderSection(<Opener ingredient={ingredient} />, { language });
+  fireEvent.press(screen.getByText('open'));
+  await settle();
+  return rendered;
+}
+
+beforeEach(() => {
+  SubstitutionService.resetForTests();
+  SubstitutionService.instance.loadFromJsonString(JSON.stringify(catalogue));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SubstitutionBottomSheet', () => {
+  it('lists the alternatives of the record a whole line finds, under the line itself', async () => {
+    await openSheet('2 cups whole milk, warm');
+    expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
+    expect(screen.getByText('2 cups whole milk, warm')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('substitution-alternative')).toHaveLength(2);
+    expect(screen.getByText('Ratio: 1:1.25')).toBeOnTheScreen();
+    expect(screen.getByText('Shake before use')).toBeOnTheScreen();
+    // An alternative without a ratio in the catalogue reads the default one.
+    expect(screen.getByText('Ratio: 1:1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Halal-certified', '#166534', '#DCFCE7'],
+    ['Halal and Vegan', '#166534', '#DCFCE7'],
+    ['Vegan', '#065F46', '#ECFDF5'],
+    ['Dairy-Free', '#065F46', '#ECFDF5'],
+    ['vegan', '#475569', '#F1F5F9'],
+    ['Budget', '#475569', '#F1F5F9'],
+  ] satisfies [string, string, string][])('colours the badge "%s" %s on %s', async (badge, text, fill) => {
+    await openSheet('whole milk');
+    const label = screen.getByText(badge);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(text);
+    expect(StyleSheet.flatten(screen.getByTestId(`badge-${badge}`).props.style).backgroundColor).toBe(fill);
+  });
+
+  it.each([
+    ['a record without alternatives', 'saffron threads'],
+    ['no record', 'dragon fruit'],
+  ])('explains that there is no substitute for %s', async (_case, ingredient) => {
+    await openSheet(ingredient);
+    expect(screen.queryAllByTestId('substitution-alternative')).toHaveLength(0);
+    expect(screen.getByText('No direct substitute indexed yet for:')).toBeOnTheScreen();
+    expect(screen.getByText(`"${ingredient}"`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This ingredient can usually be adjusted to taste or omitted without breaking the recipe balance.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('looks the text up once per opening, not on later renders', async () => {
+    const lookUp = jest.spyOn(SubstitutionService, 'findSubstitution');
+    const { localization } = await openSheet('whole milk');
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(lookUp).toHaveBeenCalledWith('whole milk');
+    await act(() => localization.setLanguage('fr'));
+    expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    fireEvent.press(screen.getByText('open'));
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+  ])('closes by %s', async (_how, close) => {
+    await openSheet('whole milk');
+    close();
+    await settle();
+    expect(screen.queryByText(sheetTitle)).toBeNull();
+  });
+
+  it('keeps its own texts in English on an Arabic page', async () => {
+    await openSheet('saffron', 'ar');
+    expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
+    expect(screen.getByText('No direct substitute indexed yet for:')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+  });
+});
