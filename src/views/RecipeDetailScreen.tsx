@@ -11,11 +11,16 @@ import { nativeAnimationDriver } from '../platform/animation';
 import { useScreenAwake } from '../platform/useScreenAwake';
 import { palette } from '../theme/appTheme';
 import { useAppStateInstance } from '../viewmodels/useAppState';
+import { SubstitutionSheetHost } from '../widgets/SubstitutionBottomSheet';
 import type { ScreenProps } from './navigation';
 import { findVariation } from './recipeDetail/loadTranslations';
 import { RecipeHalalStatusCard } from './recipeDetail/RecipeHalalStatusCard';
 import { HERO_EXPANDED_HEIGHT, RecipeHeroAppBar } from './recipeDetail/RecipeHeroAppBar';
 import { RecipeInfoRow } from './recipeDetail/RecipeInfoRow';
+import { RecipeIngredientsSection } from './recipeDetail/RecipeIngredientsSection';
+import { RecipeInstructionsSection } from './recipeDetail/RecipeInstructionsSection';
+import { RecipeKeyIngredientsSection } from './recipeDetail/RecipeKeyIngredientsSection';
+import { RecipeTagsSection } from './recipeDetail/RecipeTagsSection';
 import { useRecipeTexts } from './recipeDetail/useRecipeTexts';
 import { recipeDetailTexts } from './recipeDetailTexts';
 
@@ -47,26 +52,35 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
   );
 
   return (
-    <View style={styles.page} testID="recipe-detail-page">
-      <Animated.ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.body, { paddingTop: HERO_EXPANDED_HEIGHT + insets.top + 16 }]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        bounces
-      >
-        <RecipeInfoRow variation={variation} />
-        <RecipeHalalStatusCard variation={variation} />
-      </Animated.ScrollView>
-      <RecipeHeroAppBar
-        variation={variation}
-        displayName={texts.displayName}
-        isTranslating={texts.isTranslating}
-        scrollY={scrollY}
-        onBack={onBack}
-      />
-    </View>
+    <SubstitutionSheetHost>
+      <View style={styles.page} testID="recipe-detail-page">
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.body, { paddingTop: HERO_EXPANDED_HEIGHT + insets.top + 16 }]}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          bounces
+        >
+          <RecipeInfoRow variation={variation} />
+          <RecipeHalalStatusCard variation={variation} />
+          <RecipeTagsSection tags={variation.tags} />
+          <RecipeKeyIngredientsSection variation={variation} />
+          <RecipeIngredientsSection
+            displayIngredients={texts.displayIngredients}
+            fullIngredients={variation.fullIngredients}
+          />
+          <RecipeInstructionsSection displayInstructions={texts.displayInstructions} />
+        </Animated.ScrollView>
+        <RecipeHeroAppBar
+          variation={variation}
+          displayName={texts.displayName}
+          isTranslating={texts.isTranslating}
+          scrollY={scrollY}
+          onBack={onBack}
+        />
+      </View>
+    </SubstitutionSheetHost>
   );
 }
 
