@@ -47,7 +47,7 @@ async function openSearch(language: LanguageCode = 'en', prepare: (state: AppSta
 const box = () => screen.getByPlaceholderText('Type a dish, country or ingredient...');
 const selectedModes = () =>
   ['Dish name', 'Country', 'Ingredient'].filter(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+    (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
   );
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -85,7 +85,7 @@ describe('SearchScreen', () => {
     expect(selectedModes()).toEqual(['Dish name']);
     const version = state.filterVersion;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ingredient' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ingredient' }));
     expect(state.searchFilter).toBe(SearchFilterType.ingredient);
     expect(selectedModes()).toEqual(['Ingredient']);
     expect(state.filterVersion).toBe(version + 1);

@@ -117,6 +117,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tr('search.search_button')}
             onPress={_performSearch}
             style={({ pressed }) => [styles.button, { boxShadow: theme.shadowMd }, pressed && styles.pressed]}
           >

@@ -20,6 +20,7 @@ export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick:
           <Pressable
             key={word}
             accessibilityRole="button"
+            accessibilityLabel={word}
             onPress={() => onPick(word)}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >

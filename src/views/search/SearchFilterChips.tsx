@@ -27,7 +27,7 @@ export const _SearchFilterChips = function SearchFilterChips() {
   const { tr } = useLanguage();
   const current = useAppState((state) => state.searchFilter);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {modeChips.map(({ mode, textKey, icon }) => (
         <_FilterChip key={mode} mode={mode} label={tr(textKey)} icon={icon} selected={mode === current} />
       ))}
@@ -49,8 +49,9 @@ export const _FilterChip = memo(function FilterChip({ mode, label, icon, selecte
   const foreground = selected ? '#FFFFFF' : palette.secondaryText;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
       onPress={() => appState.setSearchFilter(mode)}
     >
       <Animated.View

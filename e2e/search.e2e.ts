@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { screenshot } from './support/app';
+import { drawnDishIds, openHome, waitForDishCards, type JourneyLanguage } from './support/browse';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const homeSearchBar: Record<JourneyLanguage, string> = {
+  en: 'Search recipes, ingredients, countries...',
+  fr: 'Rechercher recettes, ingrédients...',
+  ar: 'ابحث في الوصفات، المكونات، أو البلدان...',
+};
+
+const searchTitle: Record<JourneyLanguage, string> = { en: 'Search', fr: 'Recherche', ar: 'البحث' };
+
+async function openSearch(page: Page, language: JourneyLanguage): Promise<void> {
+  await page.getByRole('button', { name: homeSearchBar[language], exact: true }).click();
+  await page.getByRole('heading', { name: searchTitle[language], exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Popular searches', { exact: true }).waitFor();
+  // Past the banner's and the button's entrance.
+  await page.waitForTimeout(1000);
+}
+
+describe('search', () => {
+  it('from Home, before any taste, the popular "Curry" lists the curries with "Curry" in the box', async () => {
+    const { context, page, errors } = await openHome(browser, 'en');
+    try {
+      await openSearch(page, 'en');
+      await screenshot(page, 'search-en');
+
+      await page.getByRole('button', { name: 'Curry', exact: true }).click();
+      await waitForDishCards(page);
+      await expect(page.getByTestId('dish-list-search').inputValue()).resolves.toBe('Curry');
+      await expect(drawnDishIds(page)).resolves.toEqual([
+        'jamaican-curry-goat',
+        'japanese-curry',
+        'thai-green-curry',
+        'malaysian-chicken-curry',
+      ]);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'search-curry-dish-list-en');
+
+      // Back on the search screen the box shows the word that was picked.
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByText('Popular searches', { exact: true }).waitFor();
+      await expect(page.getByRole('textbox').inputValue()).resolves.toBe('Curry');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('speaks Arabic, mirrored, and keeps the chosen mode', async () => {
+    const { context, page, errors } = await openHome(browser, 'ar');
+    try {
+      await openSearch(page, 'ar');
+      const width = page.viewportSize()!.width;
+      const back = await page.getByRole('button', { name: 'رجوع', exact: true }).boundingBox();
+      expect(back!.x + back!.width / 2).toBeGreaterThan(width / 2);
+
+      const ingredientMode = page.getByRole('radio', { name: 'المكوّن', exact: true });
+      await ingredientMode.click();
+      await expect(ingredientMode.getAttribute('aria-checked')).resolves.toBe('true');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'search-ar');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
