@@ -57,67 +57,70 @@ export function CountryPickerDialog({
         contentContainerStyle={styles.panel}
         testID="country-picker"
       >
-        <LinearGradient
-          colors={gradients.primary}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.header}
-        >
-          <MaterialCommunityIcons name="earth" size={22} color="#FFFFFF" />
-          <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
-            {text(dishListTexts.pickerTitle)}
-          </Text>
-          <IconButton
-            icon="close"
-            size={20}
-            iconColor="#FFFFFF"
-            accessibilityLabel={text(dishListTexts.pickerClose)}
-            onPress={onDismiss}
-            style={styles.close}
-          />
-        </LinearGradient>
-
-        <View style={styles.searchBox}>
-          <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
-          <TextInput
-            autoFocus
-            value={typed}
-            onChangeText={onType}
-            placeholder={text(dishListTexts.pickerHint)}
-            placeholderTextColor={palette.secondaryText}
-            accessibilityLabel={text(dishListTexts.pickerHint)}
-            numberOfLines={1}
-            style={[
-              styles.searchInput,
-              typeface('Plus Jakarta Sans', 500),
-              { textAlign: language === 'ar' ? 'right' : 'left' },
-            ]}
-          />
-        </View>
-
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          <PickerEntry
-            symbol={
-              <MaterialCommunityIcons
-                name="earth"
-                size={24}
-                color={allChosen ? palette.primary : '#9E9E9E'}
-              />
-            }
-            title={text(dishListTexts.pickerAll)}
-            chosen={allChosen}
-            onPress={onChooseAll}
-          />
-          {visible.map((english) => (
-            <PickerEntry
-              key={english}
-              symbol={<Text style={styles.flag}>{getCountryFlag(english)}</Text>}
-              title={CountryTranslations.getCountryName(english, language)}
-              chosen={english === currentCountry}
-              onPress={() => onChoose(english)}
+        <View style={styles.clip}>
+          <LinearGradient
+            colors={gradients.primary}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.header}
+          >
+            <MaterialCommunityIcons name="earth" size={22} color="#FFFFFF" />
+            <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
+              {text(dishListTexts.pickerTitle)}
+            </Text>
+            <IconButton
+              icon="close"
+              size={20}
+              iconColor="#FFFFFF"
+              accessibilityLabel={text(dishListTexts.pickerClose)}
+              onPress={onDismiss}
+              style={styles.close}
+              testID="country-picker-close"
             />
-          ))}
-        </ScrollView>
+          </LinearGradient>
+
+          <View style={styles.searchBox}>
+            <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+            <TextInput
+              autoFocus
+              value={typed}
+              onChangeText={onType}
+              placeholder={text(dishListTexts.pickerHint)}
+              placeholderTextColor={palette.secondaryText}
+              accessibilityLabel={text(dishListTexts.pickerHint)}
+              numberOfLines={1}
+              style={[
+                styles.searchInput,
+                typeface('Plus Jakarta Sans', 500),
+                { textAlign: language === 'ar' ? 'right' : 'left' },
+              ]}
+            />
+          </View>
+
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            <PickerEntry
+              symbol={
+                <MaterialCommunityIcons
+                  name="earth"
+                  size={24}
+                  color={allChosen ? palette.primary : '#9E9E9E'}
+                />
+              }
+              title={text(dishListTexts.pickerAll)}
+              chosen={allChosen}
+              onPress={onChooseAll}
+            />
+            {visible.map((english) => (
+              <PickerEntry
+                key={english}
+                symbol={<Text style={styles.flag}>{getCountryFlag(english)}</Text>}
+                title={CountryTranslations.getCountryName(english, language)}
+                chosen={english === currentCountry}
+                onPress={() => onChoose(english)}
+              />
+            ))}
+          </ScrollView>
+        </View>
       </Modal>
     </Portal>
   );
@@ -163,10 +166,11 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     maxHeight: 500,
     borderRadius: 20,
-    overflow: 'hidden',
     backgroundColor: palette.surface,
     justifyContent: 'flex-start',
   },
+  // Clipping inside the panel, so the panel keeps its shadow.
+  clip: { flexShrink: 1, borderRadius: 20, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
