@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { DishListScreen } from './DishListScreen';
 import { HomeScreen } from './HomeScreen';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
 import type { RouteName, ScreenProps } from './navigation';
@@ -15,6 +16,7 @@ export interface DeferredScreens {
   readonly IngredientFilterScreen: (props: ScreenProps<'IngredientFilterScreen'>) => ReactElement;
   readonly VariationsScreen: (props: ScreenProps<'VariationsScreen'>) => ReactElement;
   readonly SearchScreen: (props: ScreenProps<'SearchScreen'>) => ReactElement;
+  readonly DishListScreen: (props: ScreenProps<'DishListScreen'>) => ReactElement;
   readonly RecipeDetailScreen: (props: ScreenProps<'RecipeDetailScreen'>) => ReactElement;
   /** Starts fetching Home's code, so that the hand-over from the splash does not wait for it. */
   readonly preloadHome: () => void;
@@ -27,6 +29,7 @@ export const deferredScreens: DeferredScreens = {
   IngredientFilterScreen,
   VariationsScreen,
   SearchScreen,
+  DishListScreen,
   RecipeDetailScreen,
   preloadHome: () => {},
 };

@@ -34,6 +34,7 @@ const ingredientFilter = deferred(() =>
   import('./IngredientFilterScreen').then((module) => module.IngredientFilterScreen),
 );
 const variations = deferred(() => import('./VariationsScreen').then((module) => module.VariationsScreen));
+const dishList = deferred(() => import('./DishListScreen').then((module) => module.DishListScreen));
 const search = deferred(() => import('./SearchScreen').then((module) => module.SearchScreen));
 const recipeDetail = deferred(() =>
   import('./RecipeDetailScreen').then((module) => module.RecipeDetailScreen),
@@ -45,6 +46,7 @@ export const deferredScreens: DeferredScreens = {
   IngredientFilterScreen: ingredientFilter.component,
   VariationsScreen: variations.component,
   SearchScreen: search.component,
+  DishListScreen: dishList.component,
   RecipeDetailScreen: recipeDetail.component,
   preloadHome: () => void home.preload(),
 };

@@ -7,6 +7,7 @@ import { SplashScreen } from './SplashScreen';
 
 const { HomeScreen, PendingScreen, IngredientFilterScreen, VariationsScreen, SearchScreen } = deferredScreens;
 const { RecipeDetailScreen } = deferredScreens;
+const { DishListScreen } = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
   readonly component: ComponentType<ScreenProps<Name>>;
@@ -21,7 +22,7 @@ export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> }
   SplashScreen: { component: SplashScreen },
   // Home fades in over the splash as it replaces it; the screens Home opens fade in plainly.
   HomeScreen: { component: HomeScreen, options: splashToHomeTransition },
-  DishListScreen: { component: PendingScreen, options: plainFadeTransition },
+  DishListScreen: { component: DishListScreen, options: plainFadeTransition },
   VariationsScreen: { component: VariationsScreen },
   RecipeDetailScreen: { component: RecipeDetailScreen },
   IngredientFilterScreen: { component: IngredientFilterScreen, options: plainFadeTransition },
