@@ -1,47 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import arTexts from '../../assets/translations/ar.json';
-import enTexts from '../../assets/translations/en.json';
-import frTexts from '../../assets/translations/fr.json';
-import { interfaceTextPath } from '../i18n/localization';
 import type { LanguageCode } from '../i18n/languages';
-import { fakePlatform, renderLocalized } from '../testing/appHarness';
+import { renderScreen } from '../testing/screenHarness';
 import { SearchFilterType, type AppState } from '../viewmodels/appState';
-import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
-import type { ScreenProps } from './navigation';
 import { SearchScreen } from './SearchScreen';
 
 const recipesJson = JSON.stringify({ categories: [], variations: [] });
 
-async function openSearch(language: LanguageCode = 'en', prepare: (state: AppState) => void = () => {}) {
-  let state: AppState | undefined;
-  function Probe() {
-    state = useAppStateInstance();
-    return null;
-  }
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'search', name: 'SearchScreen' },
-  } as unknown as ScreenProps<'SearchScreen'>;
-  const platform = fakePlatform({
-    saved: language,
-    files: {
-      [interfaceTextPath('en')]: JSON.stringify(enTexts),
-      [interfaceTextPath('fr')]: JSON.stringify(frTexts),
-      [interfaceTextPath('ar')]: JSON.stringify(arTexts),
-    },
-  });
-  await renderLocalized(
-    <AppStateProvider recipesJson={recipesJson}>
-      <Probe />
-      <SearchScreen {...props} />
-    </AppStateProvider>,
-    platform,
-  );
-  act(() => prepare(state!));
-  return { state: state!, navigation };
+function openSearch(language: LanguageCode = 'en', prepare: (state: AppState) => void = () => {}) {
+  return renderScreen(SearchScreen, 'SearchScreen', { recipesJson, language, prepare });
 }
 
 const box = () => screen.getByPlaceholderText('Type a dish, country or ingredient...');

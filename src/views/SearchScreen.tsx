@@ -11,6 +11,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppStateInstance } from '../viewmodels/useAppState';
 import type { ScreenProps } from './navigation';
+import { ScreenTitleBar } from './ScreenTitleBar';
 import { _QuickSuggestions } from './search/QuickSuggestions';
 import { _SearchFilterChips } from './search/SearchFilterChips';
 import { useEntrance } from './search/useEntrance';
@@ -44,17 +45,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.bar}>
-        <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
-          accessibilityLabel={inlineText(language, searchTexts.back)}
-          iconColor={theme.topBar.iconColor}
-          onPress={() => navigation.goBack()}
-        />
-        <Text style={theme.topBar.title} accessibilityRole="header">
-          {tr('search.title')}
-        </Text>
-      </View>
+      <ScreenTitleBar title={tr('search.title')} onBack={() => navigation.goBack()} />
 
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Animated.View
@@ -136,7 +127,6 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   column: { padding: 20, paddingTop: 8, gap: 18 },
   banner: { height: 150, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   bannerEmoji: { fontSize: 64 },

@@ -2,17 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import arTexts from '../../assets/translations/ar.json';
-import enTexts from '../../assets/translations/en.json';
-import frTexts from '../../assets/translations/fr.json';
-import { interfaceTextPath } from '../i18n/localization';
 import type { LanguageCode } from '../i18n/languages';
 import { HalalStatus } from '../services/halalService';
 import { RecipeTranslations } from '../services/recipeTranslations';
-import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
+import { settle } from '../testing/appHarness';
+import { renderScreen } from '../testing/screenHarness';
 import type { AppState } from '../viewmodels/appState';
-import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
-import type { ScreenProps } from './navigation';
 import { VariationsScreen } from './VariationsScreen';
 
 /** One dish with a halal, a doubtful and a prohibited variation, and a dish of the other taste. */
@@ -68,44 +63,19 @@ function holdTranslations(): HeldRequest[] {
   return requests;
 }
 
-function platformIn(language: LanguageCode) {
-  return fakePlatform({
-    saved: language,
-    files: {
-      [interfaceTextPath('en')]: JSON.stringify(enTexts),
-      [interfaceTextPath('fr')]: JSON.stringify(frTexts),
-      [interfaceTextPath('ar')]: JSON.stringify(arTexts),
-    },
-  });
-}
-
-async function openVariations(
+function openVariations(
   options: { language?: LanguageCode; dishId?: string | null; prepare?: (state: AppState) => void } = {},
 ) {
-  let state: AppState | undefined;
-  function Probe() {
-    state = useAppStateInstance();
-    return null;
-  }
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'variations', name: 'VariationsScreen' },
-  } as unknown as ScreenProps<'VariationsScreen'>;
-  const rendered = await renderLocalized(
-    <AppStateProvider recipesJson={recipesJson}>
-      <Probe />
-      <VariationsScreen {...props} />
-    </AppStateProvider>,
-    platformIn(options.language ?? 'en'),
-  );
   const dishId = options.dishId === undefined ? 'risotto' : options.dishId;
-  act(() => {
-    const dish = state!.repository.categories.find((category) => category.id === dishId);
-    if (dish) state!.selectDish(dish);
-    options.prepare?.(state!);
+  return renderScreen(VariationsScreen, 'VariationsScreen', {
+    recipesJson,
+    language: options.language,
+    prepare: (state) => {
+      const dish = state.repository.categories.find((category) => category.id === dishId);
+      if (dish) state.selectDish(dish);
+      options.prepare?.(state);
+    },
   });
-  return { state: state!, navigation, localization: rendered.localization };
 }
 
 const pantryChip = (ingredient: string) => screen.getByTestId(`rule-chip-pantry-${ingredient}`);

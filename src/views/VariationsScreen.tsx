@@ -1,21 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
-import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import type { RecipeVariation } from '../models/recipeVariation';
 import { palette, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import type { ScreenProps } from './navigation';
+import { ScreenTitleBar } from './ScreenTitleBar';
 import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
 import { _VariationCard } from './variations/VariationCard';
-import { NO_DISH_SELECTED, variationsTexts } from './variationsTexts';
+import { NO_DISH_SELECTED } from './variationsTexts';
 
 /** How far beyond the visible area the list prepares cards, in logical pixels. */
 export const VARIATIONS_DRAW_AHEAD = 800;
@@ -54,17 +52,7 @@ export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.bar}>
-        <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
-          accessibilityLabel={inlineText(language, variationsTexts.back)}
-          iconColor={theme.topBar.iconColor}
-          onPress={() => navigation.goBack()}
-        />
-        <Text style={[theme.topBar.title, styles.title]} accessibilityRole="header" numberOfLines={1}>
-          {tr('variations.title', { dish: title })}
-        </Text>
-      </View>
+      <ScreenTitleBar title={tr('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.divider} />
       {variations.length === 0 ? (
@@ -85,8 +73,6 @@ export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingEnd: 16 },
-  title: { flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   list: { paddingTop: 12, paddingBottom: 24 },
 });

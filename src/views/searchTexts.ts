@@ -2,7 +2,6 @@ import type { ThreeVersions } from '../i18n/inlineText';
 
 /** The search screen's own texts, in the three interface languages. */
 export const searchTexts = {
-  back: { en: 'Back', fr: 'Retour', ar: 'رجوع' },
   clearBox: { en: 'Clear search', fr: 'Effacer la recherche', ar: 'مسح البحث' },
 } as const satisfies Record<string, ThreeVersions>;
 

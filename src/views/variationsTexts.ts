@@ -2,7 +2,6 @@ import type { ThreeVersions } from '../i18n/inlineText';
 
 /** The variations screen's own texts, in the three interface languages. */
 export const variationsTexts = {
-  back: { en: 'Back', fr: 'Retour', ar: 'رجوع' },
   // The hint names a thumbs-down for the excluded state, while the chips mark it with "✗".
   pantryHint: { en: 'Tap: 👍/👎/Clear', fr: '👍/👎/Effacer', ar: 'اضغط: 👍/👎/مسح' },
   clearRules: {

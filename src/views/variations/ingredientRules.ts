@@ -18,10 +18,25 @@ export interface RuleChipLook {
   readonly struckThrough: boolean;
 }
 
+const wantedLook: RuleChipLook = {
+  fill: '#DCFCE7',
+  border: '#16A34A',
+  text: '#166534',
+  weight: 700,
+  struckThrough: false,
+};
+const unwantedLook: RuleChipLook = {
+  fill: '#FEE2E2',
+  border: '#DC2626',
+  text: '#991B1B',
+  weight: 700,
+  struckThrough: true,
+};
+
 /** Pantry chips: a mark before the name, white when neutral. */
 export const pantryChipLooks = {
-  wanted: { fill: '#DCFCE7', border: '#16A34A', text: '#166534', weight: 700, struckThrough: false },
-  unwanted: { fill: '#FEE2E2', border: '#DC2626', text: '#991B1B', weight: 700, struckThrough: true },
+  wanted: wantedLook,
+  unwanted: unwantedLook,
   neutral: { fill: '#FFFFFF', border: '#CBD5E1', text: '#334155', weight: 600, struckThrough: false },
 } as const satisfies Record<IngredientRuleState, RuleChipLook>;
 
@@ -33,8 +48,8 @@ export const pantryChipMarks = {
 
 /** Key-ingredient chips of a card: an icon before the name, light grey when neutral. */
 export const cardChipLooks = {
-  wanted: { fill: '#DCFCE7', border: '#16A34A', text: '#166534', weight: 700, struckThrough: false },
-  unwanted: { fill: '#FEE2E2', border: '#DC2626', text: '#991B1B', weight: 700, struckThrough: true },
+  wanted: wantedLook,
+  unwanted: unwantedLook,
   neutral: { fill: '#F8FAFC', border: '#E2E8F0', text: '#334155', weight: 500, struckThrough: false },
 } as const satisfies Record<IngredientRuleState, RuleChipLook>;
 

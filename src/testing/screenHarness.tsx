@@ -1,0 +1,52 @@
+// Set-up for screen tests: one screen of a route with a recording navigation, over a small catalogue, in the
+// app's real interface texts, with the application state it used handed back.
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import arTexts from '../../assets/translations/ar.json';
+import enTexts from '../../assets/translations/en.json';
+import frTexts from '../../assets/translations/fr.json';
+import type { LanguageCode } from '../i18n/languages';
+import { interfaceTextPath } from '../i18n/localization';
+import type { AppState } from '../viewmodels/appState';
+import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import type { RouteName, ScreenProps } from '../views/navigation';
+import { fakePlatform, renderLocalized } from './appHarness';
+
+/** A platform whose three interface text files are the ones the app ships, starting in `language`. */
+export function shippedTextsPlatform(language: LanguageCode) {
+  return fakePlatform({
+    saved: language,
+    files: {
+      [interfaceTextPath('en')]: JSON.stringify(enTexts),
+      [interfaceTextPath('fr')]: JSON.stringify(frTexts),
+      [interfaceTextPath('ar')]: JSON.stringify(arTexts),
+    },
+  });
+}
+
+/** Renders the screen of `routeName`; `prepare` then acts on the state the way earlier screens would. */
+export async function renderScreen<Name extends RouteName>(
+  Screen: ComponentType<ScreenProps<Name>>,
+  routeName: Name,
+  options: { recipesJson: string; language?: LanguageCode; prepare?: (state: AppState) => void },
+) {
+  const held: { state?: AppState } = {};
+  function Capture() {
+    held.state = useAppStateInstance();
+    return null;
+  }
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: { key: routeName, name: routeName } } as unknown as ScreenProps<Name>;
+  const rendered = await renderLocalized(
+    <AppStateProvider recipesJson={options.recipesJson}>
+      <Capture />
+      <Screen {...props} />
+    </AppStateProvider>,
+    shippedTextsPlatform(options.language ?? 'en'),
+  );
+  if (!held.state) throw new Error('the application state was not created');
+  const state = held.state;
+  act(() => options.prepare?.(state));
+  return Object.assign(rendered, { state, navigation });
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { inlineText, type ThreeVersions } from '../i18n/inlineText';
+import { directionOf } from '../i18n/languages';
+import { useLanguage } from '../i18n/useLanguage';
+import { useAppTheme } from '../theme/appTheme';
+
+export const backLabel = { en: 'Back', fr: 'Retour', ar: 'رجوع' } as const satisfies ThreeVersions;
+
+/** A pushed screen's top bar: the back arrow at the leading side (named in the interface language), the title. */
+export function ScreenTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const theme = useAppTheme();
+  const { language } = useLanguage();
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+        accessibilityLabel={inlineText(language, backLabel)}
+        iconColor={theme.topBar.iconColor}
+        onPress={onBack}
+      />
+      <Text style={[theme.topBar.title, styles.title]} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingEnd: 16 },
+  title: { flexShrink: 1 },
+});
