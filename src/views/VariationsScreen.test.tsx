@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
-import { HalalStatus } from '../services/halalService';
+import { HalalService, HalalStatus } from '../services/halalService';
 import { RecipeTranslations } from '../services/recipeTranslations';
 import { settle } from '../testing/appHarness';
 import { renderScreen } from '../testing/screenHarness';
@@ -178,6 +178,20 @@ describe('VariationsScreen', () => {
 
     fireEvent.press(screen.getByTestId('variation-card-risotto-wine'));
     expect(navigation.push).toHaveBeenCalledWith('RecipeDetailScreen', { variationId: 'risotto-wine' });
+  });
+
+  it('redraws no card for a rule change that keeps every variation; only the chips of that ingredient change', async () => {
+    const { state } = await openVariations();
+    // Every card asks for its verdict when it is drawn.
+    const drawn = jest.spyOn(HalalService, 'checkRecipe');
+    fireEvent.press(pantryChip('Rice'));
+    expect(rules(state)).toEqual([['Rice'], []]);
+    expect(shownVariations()).toEqual(variationNames);
+    expect(drawn).not.toHaveBeenCalled();
+    for (const chip of screen.getAllByTestId('rule-chip-card-Rice')) {
+      expect(StyleSheet.flatten(within(chip).getByText('Rice').props.style).color).toBe('#166534');
+    }
+    drawn.mockRestore();
   });
 
   const halalBadgeCases: [LanguageCode, string, HalalStatus, string, 'left' | 'right'][] = [
