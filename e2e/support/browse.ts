@@ -16,7 +16,7 @@ export const homeHeadline: Record<JourneyLanguage, string> = {
 const tasteTitles: Record<JourneyLanguage, Record<'sweet' | 'savory', string>> = {
   en: { sweet: 'Sweet', savory: 'Savory' },
   fr: { sweet: 'Sucré', savory: 'Salé' },
-  ar: { sweet: 'حلويات', savory: 'مالح' },
+  ar: { sweet: 'حلويات', savory: 'أطباق مالحة' },
 };
 
 /** The words after the count on the dish list's count line. */

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { countryListOf } from './dishList/countryChoices';
 import { DishCard } from './dishList/DishCard';
 import { DishListEmptyState } from './dishList/DishListEmptyState';
 import { DishListFilterBar } from './dishList/DishListFilterBar';
+import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
 
@@ -86,30 +86,12 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
         </Text>
       </View>
 
-      <View style={[styles.searchBox, { boxShadow: theme.shadowSm }]}>
-        <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
-        <TextInput
-          value={query}
-          onChangeText={changeQuery}
-          placeholder={tr('search.hint')}
-          placeholderTextColor={palette.secondaryText}
-          accessibilityLabel={tr('search.hint')}
-          numberOfLines={1}
-          returnKeyType="search"
-          style={[styles.searchInput, typeface('Plus Jakarta Sans', 500)]}
-          testID="dish-list-search"
-        />
-        {query !== '' && (
-          <IconButton
-            icon="close"
-            size={16}
-            iconColor={palette.secondaryText}
-            accessibilityLabel={inlineText(language, dishListTexts.clearSearch)}
-            onPress={() => changeQuery('')}
-            style={styles.clearSearch}
-          />
-        )}
-      </View>
+      <DishListSearchBox
+        value={query}
+        hint={tr('search.hint')}
+        clearLabel={inlineText(language, dishListTexts.clearSearch)}
+        onChange={changeQuery}
+      />
 
       {countries.length > 0 && (
         <CountryChipRow
@@ -131,20 +113,23 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
         {`${shownDishes.length} ${tr('dish_list.dishes_found')}`}
       </Text>
 
-      {shownDishes.length === 0 ? (
-        <DishListEmptyState />
-      ) : (
-        <FlashList
-          data={shownDishes}
-          numColumns={2}
-          keyExtractor={(dish) => dish.id}
-          renderItem={renderCard}
-          extraData={language}
-          drawDistance={DISH_GRID_DRAW_AHEAD}
-          contentContainerStyle={styles.grid}
-          keyboardShouldPersistTaps="handled"
-        />
-      )}
+      {/* The grid's own box is bounded, so it builds only the cards in view and those just beyond. */}
+      <View style={styles.gridBox}>
+        {shownDishes.length === 0 ? (
+          <DishListEmptyState />
+        ) : (
+          <FlashList
+            data={shownDishes}
+            numColumns={2}
+            keyExtractor={(dish) => dish.id}
+            renderItem={renderCard}
+            extraData={language}
+            drawDistance={DISH_GRID_DRAW_AHEAD}
+            contentContainerStyle={styles.grid}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+      </View>
     </SafeAreaView>
   );
 }
@@ -152,24 +137,9 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  searchBox: {
-    marginHorizontal: 16,
-    marginTop: 4,
-    paddingStart: 14,
-    paddingEnd: 4,
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-  },
-  searchInput: { flex: 1, fontSize: 14, color: palette.mainText, paddingVertical: 0, height: '100%' },
-  clearSearch: { margin: 0 },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
   countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
+  gridBox: { flex: 1 },
   grid: { paddingHorizontal: GRID_EDGE - DISH_GRID_GAP / 2, paddingBottom: 24 },
   cell: { paddingHorizontal: DISH_GRID_GAP / 2, paddingBottom: DISH_GRID_GAP },
 });

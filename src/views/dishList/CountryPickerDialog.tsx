@@ -191,10 +191,11 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.cardBorder,
+    borderColor: palette.primary,
     backgroundColor: palette.background,
   },
-  searchInput: { flex: 1, fontSize: 14, color: palette.mainText, paddingVertical: 0 },
+  // The box around the field is the visible frame; the field draws no outline of its own.
+  searchInput: { flex: 1, fontSize: 14, color: palette.mainText, paddingVertical: 0, outlineWidth: 0 },
   list: { flexGrow: 0 },
   entry: {
     flexDirection: 'row',
