@@ -106,7 +106,7 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['the search bar', 'Search recipes, ingredients, countries...', 'Search'],
+    ['the search bar', 'Search recipes, ingredients, countries...', 'Popular searches'],
     ['the pantry card', 'Smart Pantry Filter', 'Global Ingredient Filter'],
   ])('%s opens its screen, and its back control returns to Home', async (_case, label, title) => {
     await openHome();
