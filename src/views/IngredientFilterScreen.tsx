@@ -119,16 +119,20 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
           </Text>
         </View>
       ) : (
-        <FlashList
-          data={ingredients}
-          renderItem={renderRow}
-          keyExtractor={(ingredient) => ingredient}
-          extraData={filterVersion}
-          drawDistance={DRAW_AHEAD_PX}
-          ItemSeparatorComponent={RowDivider}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-        />
+        <View style={styles.list}>
+          <FlashList
+            // A new list for each search text: FlashList 2.0 can still lay out cells of the longer list after it
+            // shrank, and throws. Only the visible rows are built, so starting afresh costs little.
+            key={query}
+            data={ingredients}
+            renderItem={renderRow}
+            keyExtractor={(ingredient) => ingredient}
+            extraData={filterVersion}
+            drawDistance={DRAW_AHEAD_PX}
+            ItemSeparatorComponent={RowDivider}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
       )}
 
       <Snackbar
@@ -136,7 +140,17 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
         onDismiss={() => setSnackBarShown(false)}
         duration={CLEARED_SNACK_BAR_MS}
       >
-        {text(ingredientFilterTexts.cleared)}
+        {/* Paper's own snack bar text keeps to the left whatever the writing direction; this one follows it. */}
+        <Text
+          style={[
+            styles.snackBarText,
+            { color: theme.lightTheme.colors.inverseOnSurface },
+            typeface('Plus Jakarta Sans', 500),
+            language === 'ar' && styles.alignRight,
+          ]}
+        >
+          {text(ingredientFilterTexts.cleared)}
+        </Text>
       </Snackbar>
     </SafeAreaView>
   );
@@ -147,7 +161,9 @@ function RowDivider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
+  // In the browser the stack lets the top page grow and the document scroll; pinned to the card, the page keeps
+  // the window's height, so that the list scrolls itself and draws only the rows in view.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.background },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
   title: { flex: 1 },
   banner: {
@@ -163,5 +179,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  snackBarText: { fontSize: 14 },
+  alignRight: { textAlign: 'right' },
   emptyText: { color: palette.secondaryText, fontSize: 15, textAlign: 'center' },
 });

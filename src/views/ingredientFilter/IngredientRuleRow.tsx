@@ -94,6 +94,8 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
             styles.ingredient,
             typeface('Plus Jakarta Sans', rule === 'neutral' ? 400 : 700),
             rule === 'unwanted' && styles.unwantedText,
+            // The names are English: without this they would keep to the left in a right-to-left row.
+            language === 'ar' && styles.alignRight,
           ]}
           numberOfLines={2}
         >
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
   },
   ingredient: { flex: 1, fontSize: 15, color: palette.mainText },
   unwantedText: { color: unwantedColor },
+  alignRight: { textAlign: 'right' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
