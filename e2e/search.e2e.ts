@@ -52,7 +52,17 @@ describe('search', () => {
       // Back on the search screen the box shows the word that was picked.
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByText('Popular searches', { exact: true }).waitFor();
-      await expect(page.getByRole('textbox').inputValue()).resolves.toBe('Curry');
+      const box = page.getByRole('textbox');
+      await expect(box.inputValue()).resolves.toBe('Curry');
+
+      // The clear control empties the box; the keyboard's Enter searches for what is typed next.
+      await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+      await expect(box.inputValue()).resolves.toBe('');
+      await box.pressSequentially('Sushi');
+      await box.press('Enter');
+      await waitForDishCards(page);
+      await expect(page.getByTestId('dish-list-search').inputValue()).resolves.toBe('Sushi');
+      await expect(drawnDishIds(page)).resolves.toContain('japanese-sushi');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
