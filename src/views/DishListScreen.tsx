@@ -34,7 +34,8 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   const selectedCountry = useAppState((state) => state.selectedCountry);
   // A query stored before the screen opened (a search from the Search screen, or an earlier visit) shows again.
   const [query, setQuery] = useState(() => appState.searchQuery);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const rightToLeft = directionOf(language) === 'rtl';
 
   const tasteDishes = appState.tasteDishes;
   const countries = useMemo(() => countryListOf(tasteDishes), [tasteDishes]);
@@ -61,7 +62,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
 
   const cardWidth = Math.max(0, (windowWidth - 2 * GRID_EDGE - DISH_GRID_GAP) / 2);
   const renderCard: ListRenderItem<DishCategory> = ({ item }) => (
-    <View style={styles.cell}>
+    <View style={[styles.cell, rightToLeft && styles.mirrored]}>
       <DishCard
         dish={item}
         variationCount={appState.getVariationCount(item.id)}
@@ -73,10 +74,12 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
+    // itself instead, and only a page no taller than the window lets it build just the cards near the view.
+    <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
       <View style={styles.titleBar}>
         <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
           accessibilityLabel={inlineText(language, dishListTexts.back)}
           iconColor={theme.topBar.iconColor}
           onPress={() => navigation.goBack()}
@@ -118,16 +121,20 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
         {shownDishes.length === 0 ? (
           <DishListEmptyState />
         ) : (
-          <FlashList
-            data={shownDishes}
-            numColumns={2}
-            keyExtractor={(dish) => dish.id}
-            renderItem={renderCard}
-            extraData={language}
-            drawDistance={DISH_GRID_DRAW_AHEAD}
-            contentContainerStyle={styles.grid}
-            keyboardShouldPersistTaps="handled"
-          />
+          // The grid places its cells by physical left offsets: right to left, it is mirrored as a whole and
+          // each cell mirrored back, so the first card of a row sits on the right.
+          <View style={[styles.gridBox, rightToLeft && styles.mirrored]}>
+            <FlashList
+              data={shownDishes}
+              numColumns={2}
+              keyExtractor={(dish) => dish.id}
+              renderItem={renderCard}
+              extraData={language}
+              drawDistance={DISH_GRID_DRAW_AHEAD}
+              contentContainerStyle={styles.grid}
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
         )}
       </View>
     </SafeAreaView>
@@ -140,6 +147,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
   countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
   gridBox: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   grid: { paddingHorizontal: GRID_EDGE - DISH_GRID_GAP / 2, paddingBottom: 24 },
   cell: { paddingHorizontal: DISH_GRID_GAP / 2, paddingBottom: DISH_GRID_GAP },
 });
