@@ -163,7 +163,7 @@ function RowDivider() {
 const styles = StyleSheet.create({
   // In the browser the stack lets the top page grow and the document scroll; pinned to the card, the page keeps
   // the window's height, so that the list scrolls itself and draws only the rows in view.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.background },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
   title: { flex: 1 },
   banner: {

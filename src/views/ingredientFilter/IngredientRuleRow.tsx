@@ -110,42 +110,55 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
       </Pressable>
       {rule === 'neutral' ? (
         <>
-          <Tooltip title={ruleTooltips.want}>
-            <IconButton
-              icon="thumb-up"
-              size={20}
-              iconColor={wantedColor}
-              accessibilityLabel={names.want}
-              onPress={() => actions.want(ingredient)}
-              style={styles.control}
-            />
-          </Tooltip>
-          <Tooltip title={ruleTooltips.exclude}>
-            <IconButton
-              icon="thumb-down"
-              size={20}
-              iconColor={unwantedColor}
-              accessibilityLabel={names.exclude}
-              onPress={() => actions.exclude(ingredient)}
-              style={styles.control}
-            />
-          </Tooltip>
+          <RuleControl
+            tooltip={ruleTooltips.want}
+            icon="thumb-up"
+            color={wantedColor}
+            name={names.want}
+            onPress={() => actions.want(ingredient)}
+          />
+          <RuleControl
+            tooltip={ruleTooltips.exclude}
+            icon="thumb-down"
+            color={unwantedColor}
+            name={names.exclude}
+            onPress={() => actions.exclude(ingredient)}
+          />
         </>
       ) : (
-        <Tooltip title={ruleTooltips.reset}>
-          <IconButton
-            icon="restore"
-            size={20}
-            iconColor={palette.secondaryText}
-            accessibilityLabel={names.reset}
-            onPress={() => actions.reset(ingredient)}
-            style={styles.control}
-          />
-        </Tooltip>
+        <RuleControl
+          tooltip={ruleTooltips.reset}
+          icon="restore"
+          color={palette.secondaryText}
+          name={names.reset}
+          onPress={() => actions.reset(ingredient)}
+        />
       )}
     </View>
   );
 });
+
+/** An icon button of a row: its tooltip is English, its accessible name in the interface language. */
+function RuleControl(props: {
+  tooltip: string;
+  icon: string;
+  color: string;
+  name: string;
+  onPress: () => void;
+}) {
+  return (
+    <Tooltip title={props.tooltip}>
+      <IconButton
+        icon={props.icon}
+        size={20}
+        iconColor={props.color}
+        accessibilityLabel={props.name}
+        onPress={props.onPress}
+        style={styles.control}
+      />
+    </Tooltip>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 8 },
