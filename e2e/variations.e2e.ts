@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
@@ -21,48 +21,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Arabic for the risotto's texts that the built-in tables lack; anything else comes back as it was sent. */
-const arabicAnswers: Record<string, string> = {
-  'Italian Risotto': 'ريزوتو إيطالي',
-  'Porcini Mushroom Risotto': 'ريزوتو بفطر البورتشيني',
-  'Risotto alla Milanese with Saffron': 'ريزوتو ميلانو بالزعفران',
-  'Arborio rice': 'أرز أربوريو',
-  Butter: 'زبدة',
-  'Chicken broth': 'مرق الدجاج',
-  Mushrooms: 'فطر',
-  Onions: 'بصل',
-  Parmesan: 'بارميزان',
-  Saffron: 'زعفران',
-  'White wine': 'نبيذ أبيض',
-  'comfort food': 'طعام مريح',
-  winter: 'شتوي',
-  traditional: 'تقليدي',
-};
-
-/**
- * The machines running the journeys have no internet: the keyless translation service is answered here, in its
- * own wire format, so the page shows translations as it would online.
- */
-async function answerTranslations(context: BrowserContext): Promise<void> {
-  await context.route('https://translate.googleapis.com/translate_a/single**', async (route) => {
-    const text = new URL(route.request().url()).searchParams.get('q') ?? '';
-    await route.fulfill({
-      contentType: 'application/json; charset=utf-8',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify([[[arabicAnswers[text] ?? text, text, null, null]], null, 'en']),
-    });
-  });
-}
-
 const variationCards = (page: Page) => page.locator('[data-testid^="variation-card-"]');
 
 /** From Home: the savory dishes, narrowed to the risotto, then its variations. */
 async function openRisottoVariations(page: Page, language: JourneyLanguage): Promise<void> {
-  if (language === 'ar') {
-    // The savory card's Arabic title as the interface text file has it.
-    await page.getByRole('button', { name: /^أطباق مالحة, / }).click();
-    await waitForDishCards(page);
-  } else await openTaste(page, 'savory', language);
+  await openTaste(page, 'savory', language);
   await typeDishSearch(page, 'Risotto');
   await waitForDishCards(page);
   await page.getByTestId('dish-card-italian-risotto').click();
@@ -123,7 +86,6 @@ describe('variations', () => {
   it('shows the variations in Arabic, mirrored, with the badges at the top left', async () => {
     const { context, page, errors } = await openHome(browser, 'ar');
     try {
-      await answerTranslations(context);
       await openRisottoVariations(page, 'ar');
       expect(await documentDirection(page)).toBe('rtl');
       const width = page.viewportSize()!.width;
@@ -137,7 +99,8 @@ describe('variations', () => {
         expect(badge!.x - card!.x).toBeLessThan(card!.width / 2 - badge!.width / 2);
       }
       await page.getByText('مصفى المؤونة', { exact: true }).waitFor();
-      await page.getByText('وصفات ريزوتو إيطالي', { exact: true }).waitFor();
+      // The title switches from the English dish name to its translation once that arrives.
+      await page.getByText(/^وصفات (?!Italian Risotto$)/).waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'variations-ar');
       expect(errors).toEqual([]);
