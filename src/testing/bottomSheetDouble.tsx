@@ -46,4 +46,5 @@ module.exports = {
   default: BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView: ScrollView,
+  BottomSheetView: View,
 };

@@ -1,10 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetScrollView,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/appTheme';
@@ -14,7 +14,8 @@ import {
   substitutionSheetTexts,
 } from '../SubstitutionBottomSheet';
 import type { SubstitutionSheetModalProps } from './sheetHost';
-import { useSheetBackAction } from './sheetBehaviour';
+import { overlayPosition } from './overlayPosition';
+import { focusSheetControl, useSheetBackAction } from './sheetBehaviour';
 
 /** The sheet never grows past this share of the screen; its list scrolls beyond it. */
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;
@@ -31,23 +32,18 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
   const sheet = useRef<BottomSheet>(null);
   const closeButton = useRef<View>(null);
   const { height } = useWindowDimensions();
+  const maxHeight = Math.round(height * SHEET_MAX_HEIGHT_SHARE);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const insets = useSafeAreaInsets();
   const close = useCallback(() => sheet.current?.close(), []);
   useSheetBackAction(close);
 
-  // Keyboard users land on the sheet's one control.
-  useEffect(() => {
-    (closeButton.current as { focus?: () => void } | null)?.focus?.();
-  }, []);
-
-  const header = useCallback(
-    () => <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />,
-    [request.ingredient, close],
-  );
+  // Keyboard users land on the sheet's one control once it is up (not before: the sheet starts below the page).
+  const focusClose = useCallback(() => focusSheetControl(closeButton.current), []);
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={overlayPosition}
       pointerEvents="box-none"
       role="dialog"
       aria-modal
@@ -58,16 +54,26 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
         ref={sheet}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={Math.round(height * SHEET_MAX_HEIGHT_SHARE)}
+        maxDynamicContentSize={maxHeight}
         enablePanDownToClose
         onClose={onClosed}
-        handleComponent={header}
+        onChange={(index) => index === 0 && focusClose()}
+        handleComponent={null}
         backdropComponent={Backdrop}
         backgroundStyle={styles.background}
       >
-        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}>
-          <SubstitutionSheetBody ingredient={request.ingredient} substitution={request.substitution} />
-        </BottomSheetScrollView>
+        {/* The sheet takes the height of this view: the header, and the list up to the cap, scrolling beyond. */}
+        <BottomSheetView>
+          <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />
+          </View>
+          <ScrollView
+            style={{ maxHeight: maxHeight - headerHeight }}
+            contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+          >
+            <SubstitutionSheetBody ingredient={request.ingredient} substitution={request.substitution} />
+          </ScrollView>
+        </BottomSheetView>
       </BottomSheet>
     </View>
   );

@@ -11,3 +11,6 @@ export function useSheetBackAction(onBack: () => void): void {
     return () => subscription.remove();
   }, [onBack]);
 }
+
+/** Screen readers move into the sheet by themselves, since it is marked modal. */
+export function focusSheetControl(_container: unknown): void {}

@@ -19,3 +19,12 @@ export function useSheetBackAction(onBack: () => void): void {
     };
   }, [onBack]);
 }
+
+/** Puts the keyboard on the first control inside the container, without scrolling anything to it. */
+export function focusSheetControl(container: unknown): void {
+  if (!(container instanceof HTMLElement)) return;
+  const control = container.matches('button, [tabindex="0"]')
+    ? container
+    : container.querySelector<HTMLElement>('button, [role="button"], [tabindex="0"]');
+  control?.focus({ preventScroll: true });
+}
