@@ -48,6 +48,7 @@ interface HeldRequest {
   readonly lang: string;
   readonly text: string;
   readonly answer: (translation: string) => Promise<void>;
+  readonly fail: () => Promise<void>;
 }
 
 /** An online client that answers only when the test says so. */
@@ -55,8 +56,13 @@ function holdTranslations(): HeldRequest[] {
   const requests: HeldRequest[] = [];
   RecipeTranslations.setTranslator({
     translate: (lang, text) =>
-      new Promise<string>((resolve) => {
-        requests.push({ lang, text, answer: (translation) => act(async () => resolve(translation)) });
+      new Promise<string>((resolve, reject) => {
+        requests.push({
+          lang,
+          text,
+          answer: (translation) => act(async () => resolve(translation)),
+          fail: () => act(async () => reject(new Error('offline'))),
+        });
       }),
     translateBatch: async (_lang, texts) => texts,
   });
@@ -258,5 +264,12 @@ describe('VariationsScreen', () => {
     expect(screen.getByText('Risotto : les variantes')).toBeOnTheScreen();
     await french.answer('Le risotto');
     expect(screen.getByText('Le risotto : les variantes')).toBeOnTheScreen();
+  });
+
+  it('keeps the English dish name in the title when its translation fails', async () => {
+    const requests = holdTranslations();
+    await openVariations({ language: 'fr' });
+    await requests.find((request) => request.text === 'Risotto')!.fail();
+    expect(screen.getByText('Risotto : les variantes')).toBeOnTheScreen();
   });
 });
