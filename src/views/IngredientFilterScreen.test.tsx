@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
 import { loadAppFonts, resetFontReadinessForTests } from '../platform/fonts';
-import { fakePlatform, renderLocalized } from '../testing/appHarness';
+import { renderLocalized } from '../testing/appHarness';
+import { renderScreen } from '../testing/screenHarness';
 import type { AppState } from '../viewmodels/appState';
-import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
 import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
 import type { IngredientRuleState } from './ingredientFilter/ruleState';
 import * as rowNames from './ingredientFilter/ruleRowNames';
-import type { ScreenProps } from './navigation';
 
 /** Eight distinct key ingredients over three variations; "Oily fish" and "Olive oil" tell a leading space apart. */
 const recipesJson = JSON.stringify({
@@ -52,25 +51,7 @@ const allIngredients = [
 ];
 
 async function openFilter(language: LanguageCode = 'en', prepare: (state: AppState) => void = () => {}) {
-  let state: AppState | undefined;
-  function Probe() {
-    state = useAppStateInstance();
-    return null;
-  }
-  const navigation = { goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'filter', name: 'IngredientFilterScreen' },
-  } as unknown as ScreenProps<'IngredientFilterScreen'>;
-  await renderLocalized(
-    <AppStateProvider recipesJson={recipesJson}>
-      <Probe />
-      <IngredientFilterScreen {...props} />
-    </AppStateProvider>,
-    fakePlatform({ saved: language }),
-  );
-  act(() => prepare(state!));
-  return { state: state!, navigation };
+  return renderScreen(IngredientFilterScreen, 'IngredientFilterScreen', { recipesJson, language, prepare });
 }
 
 const row = (ingredient: string) => screen.getByRole('button', { name: new RegExp(`^${ingredient}(, |$)`) });

@@ -15,6 +15,7 @@ import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
 import { ingredientsMatching, ruleStateOf } from './ingredientFilter/ruleState';
 import { ingredientFilterTexts } from './ingredientFilterTexts';
 import type { ScreenProps } from './navigation';
+import { backLabel } from './ScreenTitleBar';
 
 /** How long the "cleared" snack bar stays. */
 export const CLEARED_SNACK_BAR_MS = 4000;
@@ -79,7 +80,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
         <IconButton
           icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
           iconColor={theme.topBar.iconColor}
-          accessibilityLabel={text(ingredientFilterTexts.back)}
+          accessibilityLabel={inlineText(language, backLabel)}
           onPress={() => navigation.goBack()}
         />
         <Text

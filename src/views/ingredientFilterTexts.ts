@@ -3,7 +3,6 @@ import type { ThreeVersions, TwoVersions } from '../i18n/inlineText';
 /** The ingredient filter's own texts, in the three interface languages. */
 export const ingredientFilterTexts = {
   title: { ar: 'مصفى المكونات الشامل', fr: "Filtre d'Ingrédients", en: 'Global Ingredient Filter' },
-  back: { ar: 'رجوع', fr: 'Retour', en: 'Back' },
   clearAll: { ar: 'مسح التصفية', fr: 'Clear Filters', en: 'Clear Filters' },
   cleared: {
     ar: 'تم مسح مصفى المكونات',

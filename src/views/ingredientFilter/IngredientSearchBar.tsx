@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -13,17 +14,23 @@ export interface IngredientSearchBarProps {
   readonly language: LanguageCode;
 }
 
-/** The filter's search box: a search icon at the start and, while something is typed, a clear button at the end. */
+/**
+ * The filter's search box: a search icon at the start and, while something is typed, a clear button at the end.
+ * The whole box shows the focus with an accent border, in place of the browser's outline around the bare field.
+ */
 export function IngredientSearchBar({ query, onChange, language }: IngredientSearchBarProps) {
   useAppTheme();
   const hint = inlineText(language, ingredientFilterTexts.searchHint);
   const rightToLeft = language === 'ar';
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { boxShadow: AppTheme.shadowSm }]}>
+    <View style={[styles.box, focused && styles.focused, { boxShadow: AppTheme.shadowSm }]}>
       <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
       <TextInput
         value={query}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor={palette.secondaryText}
         accessibilityLabel={hint}
@@ -59,7 +66,8 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     gap: 10,
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: palette.mainText },
+  focused: { borderColor: palette.primary },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: palette.mainText, outlineWidth: 0 },
   rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
   leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
   clear: { margin: 0 },
