@@ -27,3 +27,12 @@ export const interfaceTranslationsPath = 'assets/translations';
 /** Limits of the decoded-image cache. */
 export const imageCacheMaxCount = 350;
 export const imageCacheMaxBytes = 125_829_120;
+
+/**
+ * How many copies of the recipe catalogue a build loads: 1 for the app; benchmarks build with
+ * EXPO_PUBLIC_CATALOGUE_SCALE=100 to measure the screens against a catalogue 100 times the shipped one.
+ */
+export const catalogueScale: number = Math.max(
+  1,
+  Math.floor(Number(process.env.EXPO_PUBLIC_CATALOGUE_SCALE) || 1),
+);

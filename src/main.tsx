@@ -1,4 +1,4 @@
-import { imageCacheMaxBytes, imageCacheMaxCount, recipesDatabasePath } from './config';
+import { catalogueScale, imageCacheMaxBytes, imageCacheMaxCount, recipesDatabasePath } from './config';
 import { Localization, type LocalizationServices } from './i18n/localization';
 import { LocalizationRoot } from './i18n/LocalizationRoot';
 import { afterFirstFrame } from './platform/afterFirstFrame';
@@ -51,6 +51,11 @@ export async function startApp(services: StartupServices): Promise<void> {
     // The catalogue ships with the app, so this is a broken build: run with an empty catalogue and say why.
     console.error(`The recipe catalogue ${recipesDatabasePath} could not be read: ${String(error)}`);
     recipesJson = '';
+  }
+  if (catalogueScale > 1) {
+    // Benchmark builds only; the module comes in its own chunk, which the app never fetches.
+    const { scaleCatalogueText } = await import('./repositories/catalogueScale');
+    recipesJson = scaleCatalogueText(recipesJson, catalogueScale);
   }
 
   // Faces load behind the interface; text uses the default font until they are ready.
