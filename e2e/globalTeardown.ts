@@ -1,6 +1,13 @@
 import type { Server } from 'node:http';
 
+import type { RunningTranslationServer } from './support/translationServer';
+
 export default async function globalTeardown(): Promise<void> {
-  const server = (globalThis as { __velmoraServer?: Server }).__velmoraServer;
+  const holder = globalThis as {
+    __velmoraServer?: Server;
+    __velmoraTranslationServer?: RunningTranslationServer;
+  };
+  const server = holder.__velmoraServer;
   if (server) await new Promise((resolve) => server.close(resolve));
+  await holder.__velmoraTranslationServer?.close();
 }

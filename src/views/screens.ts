@@ -24,7 +24,9 @@ export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> }
   HomeScreen: { component: HomeScreen, options: splashToHomeTransition },
   DishListScreen: { component: DishListScreen, options: plainFadeTransition },
   VariationsScreen: { component: VariationsScreen },
-  RecipeDetailScreen: { component: RecipeDetailScreen },
+  // The recipe page scrolls inside itself (its header follows that scroll), so its card keeps to the window
+  // height; in the browser the stack would otherwise let a card grow with its content for the document to scroll.
+  RecipeDetailScreen: { component: RecipeDetailScreen, options: { cardStyle: { flex: 1 } } },
   IngredientFilterScreen: { component: IngredientFilterScreen, options: plainFadeTransition },
   SearchScreen: { component: SearchScreen, options: plainFadeTransition },
 };

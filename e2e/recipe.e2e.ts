@@ -1,0 +1,173 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { screenshot } from './support/app';
+import { documentDirection, openHome, openTaste, typeDishSearch } from './support/browse';
+import { launchChromium } from './support/chromium';
+import { fakeTranslation, translationControl, type TranslationServerMode } from './support/translationServer';
+
+// Pepperoni Pizza: a built-in Arabic name, no built-in Arabic lines or steps, and pork among its ingredients.
+const recipe = {
+  dishId: 'italian-pizza',
+  variationId: 'pepperoni-pizza',
+  englishName: 'Pepperoni Pizza',
+  arabicName: 'بيتزا بيبروني',
+  firstLine: '500 g all-purpose flour',
+  firstStep:
+    'Dissolve the yeast in the water, mix with the flour, salt and 1 tbsp olive oil and knead for 10 minutes into a smooth dough.',
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await translationControl.reset();
+});
+
+/** Home → Savory → the pizza dish → its pepperoni variation. */
+async function openRecipeFromHome(page: Page): Promise<void> {
+  await openTaste(page, 'savory');
+  await typeDishSearch(page, 'Pizza');
+  await page.getByTestId(`dish-card-${recipe.dishId}`).click();
+  await page.getByTestId(`variation-card-${recipe.variationId}`).click();
+  await recipePage(page).getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+// The screens beneath stay in the document, so every look is kept to the recipe page.
+const recipePage = (page: Page) => page.getByTestId('recipe-detail-page');
+const recipeName = (page: Page) => recipePage(page).getByTestId('recipe-name').innerText();
+const progressMark = (page: Page) => recipePage(page).getByTestId('recipe-translating');
+const exactText = (page: Page, text: string) => recipePage(page).getByText(text, { exact: true });
+
+/** Chromium's own line for each refused request: the browser's network log, which the app cannot silence. */
+const REFUSED = 'Failed to load resource: net::ERR_CONNECTION_REFUSED';
+
+/** The addresses of the requests Chromium reports as refused from now on. */
+function watchRefusals(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text() === REFUSED) urls.push(message.location().url);
+  });
+  return urls;
+}
+
+/** From the page's own translate control. */
+async function switchToArabicOnPage(page: Page): Promise<void> {
+  await recipePage(page).getByRole('button', { name: 'Translate' }).click();
+  await page.getByRole('button', { name: 'العربية' }).click();
+}
+
+describe('recipe page', () => {
+  it('opens from a variation card in English: catalogue texts, the prohibited verdict, no translation asked', async () => {
+    const { context, page, errors } = await openHome(browser, 'en');
+    try {
+      await openRecipeFromHome(page);
+      expect(await recipeName(page)).toBe(recipe.englishName);
+      await exactText(page, recipe.firstLine).waitFor();
+      await exactText(page, recipe.firstStep).waitFor();
+      await exactText(page, '⛔ Not Halal').waitFor();
+      await exactText(page, 'Prohibited (Haram)').waitFor();
+      await expect(progressMark(page).count()).resolves.toBe(0);
+      expect(await documentDirection(page)).toBe('ltr');
+      await page.waitForTimeout(400); // the push transition and the picture fade settle
+      await screenshot(page, 'recipe-en');
+
+      // Scrolled down, the header slides up to its pinned bar; the back control stays at the top.
+      const expandedTitle = await recipePage(page).getByTestId('recipe-name').boundingBox();
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(400);
+      const collapsedTitle = await recipePage(page).getByTestId('recipe-name').boundingBox();
+      expect(expandedTitle!.y - collapsedTitle!.y).toBeGreaterThan(200);
+      const back = await recipePage(page).getByRole('button', { name: 'Back' }).boundingBox();
+      expect(back!.y).toBeGreaterThanOrEqual(0);
+      expect(back!.y).toBeLessThan(56);
+      await screenshot(page, 'recipe-en-scrolled');
+
+      const asked = await translationControl.requests();
+      expect(asked.filter(({ text }) => text === recipe.firstLine || text === recipe.englishName)).toEqual(
+        [],
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('turns to Arabic from its translate control: right to left and built-in texts at once, the rest once translated', async () => {
+    const { context, page, errors } = await openHome(browser, 'en');
+    try {
+      await openRecipeFromHome(page);
+      await translationControl.setMode('held');
+      await switchToArabicOnPage(page);
+
+      // At once, before any translation has come back.
+      await exactText(page, '⛔ غير حلال').waitFor();
+      expect(await documentDirection(page)).toBe('rtl');
+      expect(await recipeName(page)).toBe(recipe.arabicName);
+      await expect(exactText(page, recipe.firstLine).count()).resolves.toBe(1);
+      await expect(exactText(page, recipe.firstStep).count()).resolves.toBe(1);
+      await expect(progressMark(page).count()).resolves.toBe(1);
+
+      await translationControl.setMode('normal');
+      await exactText(page, fakeTranslation('ar', recipe.firstLine)).waitFor({ timeout: 10000 });
+      await exactText(page, fakeTranslation('ar', recipe.firstStep)).waitFor();
+      await progressMark(page).waitFor({ state: 'detached' });
+      expect(await recipeName(page)).toBe(recipe.arabicName);
+      await expect(exactText(page, recipe.firstLine).count()).resolves.toBe(0);
+
+      // Only the missing parts were asked for, in Arabic: the lines and steps, not the built-in name.
+      const asked = await translationControl.requests();
+      expect(asked.some(({ lang, text }) => lang === 'ar' && text === recipe.firstLine)).toBe(true);
+      expect(asked.some(({ text }) => text === recipe.englishName)).toBe(false);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'recipe-ar');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each<[string, TranslationServerMode]>([
+    ['slower than the client waits', 'slow'],
+    ['down', 'down'],
+  ])(
+    'with the translation server %s, stays readable in English and drops the progress mark quietly',
+    async (_case, mode) => {
+      const { context, page, errors } = await openHome(browser, 'en');
+      try {
+        await openRecipeFromHome(page);
+        const refused = watchRefusals(page);
+        await translationControl.setMode(mode);
+        await switchToArabicOnPage(page);
+        await exactText(page, '⛔ غير حلال').waitFor();
+        // A refused connection fails within moments; a slow answer keeps the mark up until the time-out.
+        if (mode === 'slow') await expect(progressMark(page).count()).resolves.toBe(1);
+
+        await progressMark(page).waitFor({ state: 'detached', timeout: 15000 });
+        expect(await recipeName(page)).toBe(recipe.arabicName);
+        await expect(exactText(page, recipe.firstLine).count()).resolves.toBe(1);
+        await expect(exactText(page, recipe.firstStep).count()).resolves.toBe(1);
+        await expect(
+          recipePage(page)
+            .getByText(/error|erreur|خطأ/i)
+            .count(),
+        ).resolves.toBe(0);
+        // Nothing from the app itself; with the server down, only the browser's lines for the refused requests.
+        expect(errors.filter((text) => text !== REFUSED)).toEqual([]);
+        if (mode === 'down') {
+          expect(refused.length).toBeGreaterThan(0);
+          expect(refused.filter((url) => !url.startsWith(translationControl.baseUrl()))).toEqual([]);
+        } else expect(refused).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
