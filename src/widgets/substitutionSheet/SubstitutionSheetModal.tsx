@@ -68,6 +68,7 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
             <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />
           </View>
           <ScrollView
+            testID="substitution-sheet-list"
             style={{ maxHeight: maxHeight - headerHeight }}
             contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
           >
