@@ -172,6 +172,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingStart: 20,
     paddingEnd: 4,
+    // The browser's focus ring drawn inside the row, where the next row cannot cover its lower edge.
+    outlineOffset: -3,
   },
   ingredient: { flex: 1, fontSize: 15, color: palette.mainText },
   unwantedText: { color: unwantedColor },
