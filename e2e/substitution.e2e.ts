@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { screenshot } from './support/app';
+import { openHome, typeDishSearch, waitForDishCards, type JourneyLanguage } from './support/browse';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const savoryCard: Record<JourneyLanguage, RegExp> = {
+  en: /^Savory, /,
+  fr: /^Salé, /,
+  // The savory card's Arabic title as the interface text file has it.
+  ar: /^أطباق مالحة, /,
+};
+
+/** From Home: the savory risotto, then its saffron variation's recipe page. */
+async function openSaffronRisotto(page: Page, language: JourneyLanguage): Promise<void> {
+  await page.getByRole('button', { name: savoryCard[language] }).click();
+  await waitForDishCards(page);
+  await typeDishSearch(page, 'Risotto');
+  await waitForDishCards(page);
+  await page.getByTestId('dish-card-italian-risotto').click();
+  await page.getByTestId('variation-card-risotto-milanese').click();
+  await checklistControl(page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const checklistControl = (page: Page) =>
+  page.getByRole('button', { name: /^(Check All \(\d+\/\d+\)|Clear All)$/ });
+
+const sheetTitle = (page: Page) => page.getByText('Ingredient Substitutions', { exact: true });
+
+/** Waits until the sheet has risen and stopped moving. */
+async function waitForSheet(page: Page): Promise<void> {
+  await sheetTitle(page).waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(1500);
+}
+
+async function waitForSheetGone(page: Page): Promise<void> {
+  await sheetTitle(page).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+describe('substitution sheet', () => {
+  it('ticks recipe lines and opens substitutes from a line and from a key ingredient', async () => {
+    const { context, page, errors } = await openHome(browser, 'en');
+    try {
+      await openSaffronRisotto(page, 'en');
+      await expect(checklistControl(page).innerText()).resolves.toBe('Check All (0/7)');
+      await page.getByRole('checkbox', { name: '60 g butter' }).click();
+      await page.getByRole('checkbox', { name: '1/2 tsp salt' }).click();
+      await expect(checklistControl(page).innerText()).resolves.toBe('Check All (2/7)');
+      await page.getByRole('checkbox', { name: '1/2 tsp salt' }).click();
+      await expect(checklistControl(page).innerText()).resolves.toBe('Check All (1/7)');
+
+      // From a line: the whole English line is looked up and shown in the header.
+      await page.getByRole('button', { name: 'View substitutes: 60 g butter' }).click();
+      await waitForSheet(page);
+      await page.getByText('60 g butter', { exact: true }).last().waitFor();
+      await screenshot(page, 'substitution-sheet-en');
+      // Butter has more alternatives than fit: the sheet stops at 85 % of the window and its list scrolls.
+      const viewport = page.viewportSize();
+      if (!viewport) throw new Error('no viewport');
+      const sheetTop = (await sheetTitle(page).boundingBox())?.y ?? 0;
+      expect(viewport.height - sheetTop).toBeLessThanOrEqual(viewport.height * 0.85);
+      const list = page.getByTestId('substitution-sheet-list');
+      const scrolled = () => list.evaluate((element) => element.scrollTop);
+      await expect(list.evaluate((element) => element.scrollHeight > element.clientHeight)).resolves.toBe(
+        true,
+      );
+      await expect(scrolled()).resolves.toBe(0);
+      await page.mouse.move(viewport.width / 2, viewport.height - 100);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await expect(scrolled()).resolves.toBeGreaterThan(0);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await waitForSheetGone(page);
+
+      // Three taps on a key ingredient cycle its rule; each snack bar replaces the one before at once.
+      const parmesan = page.getByTestId('key-ingredient-Parmesan');
+      for (const [message, earlier] of [
+        ['Now required: Parmesan', undefined],
+        ['Now excluded: Parmesan', 'Now required: Parmesan'],
+        ['Now neutral: Parmesan', 'Now excluded: Parmesan'],
+      ] as const) {
+        await parmesan.click();
+        await page.getByText(message, { exact: true }).waitFor({ timeout: 5000 });
+        if (earlier) await expect(page.getByText(earlier, { exact: true }).count()).resolves.toBe(0);
+        if (message === 'Now excluded: Parmesan') {
+          await page.getByText('✗ Excluded: Parmesan', { exact: true }).waitFor();
+          await screenshot(page, 'recipe-checklist-en');
+        }
+      }
+      await page
+        .getByText('Now neutral: Parmesan', { exact: true })
+        .waitFor({ state: 'detached', timeout: 5000 });
+
+      // From a long press on a key ingredient, which leaves its rule as it was; a tap on the shade closes it.
+      const chip = page.getByTestId('key-ingredient-Saffron');
+      await chip.scrollIntoViewIfNeeded();
+      const box = await chip.boundingBox();
+      if (!box) throw new Error('the saffron chip is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await waitForSheet(page);
+      await expect(page.getByText(/^Now (required|excluded|neutral): /).count()).resolves.toBe(0);
+      await page.mouse.click(206, 40);
+      await waitForSheetGone(page);
+
+      // The keyboard's back action closes it too, and focus returns to the control that opened it.
+      const swap = page.getByRole('button', { name: 'View substitutes: 60 g butter' });
+      await swap.focus();
+      await page.keyboard.press('Enter');
+      await waitForSheet(page);
+      await page.keyboard.press('Escape');
+      await waitForSheetGone(page);
+      await expect(swap.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('looks up the English line from the Arabic page, in a sheet whose own texts stay English', async () => {
+    const { context, page, errors } = await openHome(browser, 'ar');
+    try {
+      // A stand-in translation service: each text comes back marked, so the shown lines differ from the stored.
+      await context.route('**/translate_a/single**', (route) => {
+        const text = new URL(route.request().url()).searchParams.get('q') ?? '';
+        return route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify([[[`[ar] ${text}`, text]]]),
+        });
+      });
+      await openSaffronRisotto(page, 'ar');
+      const line = page.getByRole('button', { name: 'عرض البدائل: [ar] 60 g butter' });
+      await line.waitFor({ timeout: 15000 });
+      await line.click();
+      await waitForSheet(page);
+      await page.getByText('60 g butter', { exact: true }).waitFor();
+      await screenshot(page, 'substitution-sheet-ar');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await waitForSheetGone(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
