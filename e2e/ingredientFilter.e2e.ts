@@ -147,17 +147,21 @@ describe('ingredient filter', () => {
       await expect(ingredientRow(page, 'Anchovies').getAttribute('aria-label')).resolves.toBe(
         'Anchovies, مستبعد',
       );
+      // The picture without a tooltip: the pointer rests on the banner until the last one has gone.
+      await page.getByText(/^اختر المكونات/).hover();
+      await page.getByText('Reset to Neutral', { exact: true }).waitFor({ state: 'detached' });
+      await screenshot(page, 'ingredient-filter-ar');
+
+      // The tooltips stay English.
       await page.getByLabel('مطلوب: Apples').hover();
       await page.getByText('Must Have', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
-      await screenshot(page, 'ingredient-filter-ar');
 
       await page.getByLabel('مسح التصفية').click();
       await page.getByText('تم مسح مصفى المكونات', { exact: true }).waitFor({ state: 'visible' });
       await expect(page.getByText('تم مسح مصفى المكونات', { exact: true }).count()).resolves.toBe(1);
       await expect(page.getByLabel('مسح التصفية').count()).resolves.toBe(0);
       await expect(ingredientRow(page, 'Almonds').getAttribute('aria-label')).resolves.toBe('Almonds');
-      await page.waitForTimeout(400);
+      await page.getByText('Must Have', { exact: true }).waitFor({ state: 'detached' });
       await screenshot(page, 'ingredient-filter-cleared-ar');
 
       await searchIngredient(page, 'ar', 'زعفران');
