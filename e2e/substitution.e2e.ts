@@ -148,7 +148,15 @@ describe('substitution sheet', () => {
       await waitForSheet(page);
       await page.getByText('60 g butter', { exact: true }).waitFor();
       await screenshot(page, 'substitution-sheet-ar');
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+      // Dragged down by its header, the sheet closes.
+      const header = await sheetTitle(page).boundingBox();
+      if (!header) throw new Error('the sheet header is not drawn');
+      await page.mouse.move(header.x + header.width / 2, header.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++)
+        await page.mouse.move(header.x + header.width / 2, header.y + step * 50);
+      await page.mouse.up();
       await waitForSheetGone(page);
       expect(errors).toEqual([]);
     } finally {

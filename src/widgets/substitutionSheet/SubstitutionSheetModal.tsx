@@ -14,6 +14,7 @@ import {
   substitutionSheetTexts,
 } from '../SubstitutionBottomSheet';
 import type { SubstitutionSheetModalProps } from './sheetHost';
+import { englishLayout } from './englishLayout';
 import { overlayPosition } from './overlayPosition';
 import { focusSheetControl, useSheetBackAction } from './sheetBehaviour';
 
@@ -64,16 +65,18 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
       >
         {/* The sheet takes the height of this view: the header, and the list up to the cap, scrolling beyond. */}
         <BottomSheetView>
-          <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-            <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />
+          <View {...englishLayout}>
+            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+              <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />
+            </View>
+            <ScrollView
+              testID="substitution-sheet-list"
+              style={{ maxHeight: maxHeight - headerHeight }}
+              contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+            >
+              <SubstitutionSheetBody ingredient={request.ingredient} substitution={request.substitution} />
+            </ScrollView>
           </View>
-          <ScrollView
-            testID="substitution-sheet-list"
-            style={{ maxHeight: maxHeight - headerHeight }}
-            contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
-          >
-            <SubstitutionSheetBody ingredient={request.ingredient} substitution={request.substitution} />
-          </ScrollView>
         </BottomSheetView>
       </BottomSheet>
     </View>
