@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
 import { SubstitutionService } from '../services/substitutionService';
@@ -113,6 +113,25 @@ describe('SubstitutionBottomSheet', () => {
     close();
     await settle();
     expect(screen.queryByText(sheetTitle)).toBeNull();
+  });
+
+  it('closes by the back action, which it then gives back to the page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed: number[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const index = handlers.push(handler) - 1;
+      return { remove: () => removed.push(index) };
+    });
+    await openSheet('whole milk');
+    expect(handlers).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[0]();
+    });
+    await settle();
+    expect(handled).toBe(true);
+    expect(screen.queryByText(sheetTitle)).toBeNull();
+    expect(removed).toEqual([0]);
   });
 
   it('keeps its own texts in English on an Arabic page', async () => {
