@@ -19,11 +19,17 @@ export interface OpenedApp {
   errors: string[];
 }
 
+export const phoneViewport = { width: 412, height: 915 };
+
 /** A fresh browser profile (nothing saved) with a phone-sized window and the given browser language. */
-export async function openApp(browser: Browser, locale = 'en-US'): Promise<OpenedApp> {
+export async function openApp(
+  browser: Browser,
+  locale = 'en-US',
+  viewport: { width: number; height: number } = phoneViewport,
+): Promise<OpenedApp> {
   const context = await browser.newContext({
     locale,
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();

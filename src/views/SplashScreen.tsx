@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { inlineText } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import { nativeAnimationDriver } from '../platform/animation';
+import { LeftToRight } from '../platform/LeftToRight';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
+import { AppTooltip } from '../widgets/AppTooltip';
 import { deferredScreens } from './deferredScreens';
 import type { ScreenProps } from './navigation';
 import {
@@ -17,6 +18,7 @@ import {
   SPLASH_HOLD_MS,
   SPLASH_TICK_MS,
   splashFlags,
+  splashProgressLabels,
   splashStart,
   splashTaglines,
   splashTick,
@@ -85,11 +87,14 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           <Text style={[styles.percent, typeface('JetBrains Mono', 700)]}>{percent}</Text>
         </View>
         {/* Fills from the left in every language. */}
-        <View
+        <LeftToRight
           style={styles.track}
           accessible
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.trunc(fraction * 100) }}
+          role="progressbar"
+          aria-label={inlineText(language, splashProgressLabels)}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.trunc(fraction * 100)}
         >
           <LinearGradient
             colors={gradients.primary}
@@ -97,15 +102,21 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
             end={{ x: 1, y: 0 }}
             style={[styles.fill, { width: `${fraction * 100}%` }]}
           />
-        </View>
+        </LeftToRight>
 
         <View style={styles.flags}>
           {splashFlags.map(({ flag, country }) => (
-            <Tooltip key={country} title={country}>
-              <Pressable accessibilityLabel={country} style={[styles.badge, { boxShadow: theme.shadowSm }]}>
+            // Pictures with a name, not controls: no Tab stop.
+            <AppTooltip key={country} title={country}>
+              <View
+                accessible
+                role="img"
+                aria-label={country}
+                style={[styles.badge, { boxShadow: theme.shadowSm }]}
+              >
                 <Text style={styles.flag}>{flag}</Text>
-              </Pressable>
-            </Tooltip>
+              </View>
+            </AppTooltip>
           ))}
         </View>
         <View style={{ flex: 1 }} />
@@ -135,7 +146,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: palette.divider,
     overflow: 'hidden',
-    direction: 'ltr',
     flexDirection: 'row',
   },
   fill: { height: '100%', borderRadius: 3 },

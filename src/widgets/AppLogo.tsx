@@ -113,6 +113,7 @@ export function AppLogo({ size, animated = false, glow = false }: AppLogoProps) 
           <Image
             testID="app-logo-picture"
             source={logo}
+            alt="Velmora"
             style={{ width: size, height: size }}
             contentFit="cover"
             onError={() => setLogoFailed(true)}
