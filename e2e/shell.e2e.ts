@@ -113,6 +113,10 @@ describe('the shell in the browser', () => {
 
   it('is used with the keyboard alone: each control once, in reading order, with a ring, focus given back', async () => {
     const { context, page, errors } = await openApp(browser);
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
     try {
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
       // The splash has no controls.
@@ -168,6 +172,7 @@ describe('the shell in the browser', () => {
       expect((await focused(page)).name).toBe('Rechercher recettes, ingrédients...');
       await screenshot(page, 'home-focus-returned');
       expect(errors).toEqual([]);
+      expect(warnings).toEqual([]);
     } finally {
       await context.close();
     }
