@@ -10,6 +10,7 @@ export const backLabel: Record<JourneyLanguage, string> = { en: 'Back', ar: 'Ø±Ø
 
 export async function waitForHome(page: Page, lang: JourneyLanguage): Promise<void> {
   await page.getByText(homeHeadline[lang], { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash-content"]') === null);
   // Past the cross-fade and the cards' entry.
   await page.waitForTimeout(1200);
 }

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { inlineText } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import { nativeAnimationDriver } from '../platform/animation';
+import { appShellFadeProgress, removeAppShell } from '../platform/appShell';
 import { LeftToRight } from '../platform/LeftToRight';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
@@ -24,21 +25,40 @@ import {
   splashTick,
 } from './splashSequence';
 
+/** The longest the page's static splash stays over this one once it is drawn. */
+export const APP_SHELL_HAND_OVER_LIMIT_MS = 500;
+
 /** The first screen of every start: a timed loading presentation that then hands over to Home. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const theme = useAppTheme();
   const { language } = useLanguage();
   const [loading, setLoading] = useState(splashStart);
-  const [fade] = useState(() => new Animated.Value(0));
+  // The fade's clock, 0 → 1 linearly; the opacity follows it through the curve. In the browser the page's
+  // static shell may already have run part of it.
+  const [fadeStart] = useState(() => appShellFadeProgress(SPLASH_FADE_IN_MS));
+  const [fadeClock] = useState(() => new Animated.Value(fadeStart));
+  const [fade] = useState(() =>
+    fadeClock.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.cubic) }),
+  );
 
   // Home comes next: its code is fetched while the splash plays.
   useEffect(() => deferredScreens.preloadHome(), []);
 
+  // The page's static copy of this frame goes once the logo is drawn here too; should the picture be slow, a
+  // little later at the most, and in any case when the splash itself goes.
   useEffect(() => {
-    const fadeIn = Animated.timing(fade, {
+    const limit = setTimeout(removeAppShell, APP_SHELL_HAND_OVER_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      removeAppShell();
+    };
+  }, []);
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(fadeClock, {
       toValue: 1,
-      duration: SPLASH_FADE_IN_MS,
-      easing: Easing.out(Easing.cubic),
+      duration: SPLASH_FADE_IN_MS * (1 - fadeStart),
+      easing: Easing.linear,
       useNativeDriver: nativeAnimationDriver,
     });
     fadeIn.start();
@@ -66,16 +86,16 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       if (hold !== undefined) clearTimeout(hold);
       fadeIn.stop();
     };
-  }, [fade, navigation]);
+  }, [fadeClock, fadeStart, navigation]);
 
   const fraction = shownFraction(loading.progress);
   const percent = percentLabel(loading.progress);
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.content, { opacity: fade }]}>
+      <Animated.View testID="splash-content" style={[styles.content, { opacity: fade }]}>
         <View style={{ flex: 3 }} />
-        <AppLogo size={110} animated glow />
+        <AppLogo size={110} animated glow onShown={removeAppShell} />
         <Text style={[theme.text('displayLarge'), styles.title]}>Velmora</Text>
         <Text style={[theme.text('bodyMedium'), styles.tagline]}>{inlineText(language, splashTaglines)}</Text>
         <View style={{ flex: 3 }} />
