@@ -4,7 +4,7 @@
 // Writes the rows to bench/hermes-last-run.json.
 import { transformAsync } from '@babel/core';
 import { spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
@@ -165,10 +165,14 @@ async function main(): Promise<void> {
       logLevel: 'warning',
     });
     const hermesc = hermescPath();
-    chmodSync(hermesc, 0o755);
-    const compiled = spawnSync(hermesc, ['-O', '-emit-binary', '-out', bytecode, script], {
-      stdio: 'inherit',
-    });
+    // -Wno-undefined-variable: the bundle names browser globals (fetch, AbortController) in code never called here.
+    const compiled = spawnSync(
+      hermesc,
+      ['-O', '-Wno-undefined-variable', '-emit-binary', '-out', bytecode, script],
+      {
+        stdio: 'inherit',
+      },
+    );
     if (compiled.status !== 0) throw new Error(`hermesc failed (${compiled.status ?? compiled.signal})`);
 
     console.log(`Hermes VM: ${vm}; bytecode compiled by ${path.relative(root, hermesc)}`);

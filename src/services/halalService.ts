@@ -1,5 +1,5 @@
 import { HalalStatus } from './halalStatus';
-import { halalStatusesOf, halalStatusOf } from './halalTextScan';
+import { halalStatusOf, unhalalTexts } from './halalTextScan';
 import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };
@@ -81,14 +81,12 @@ export class HalalServiceImpl implements IHalalService {
       variation.keyIngredients,
       variation.fullIngredients,
     );
-    const statuses = halalStatusesOf(texts);
     const prohibited: string[] = [];
     const doubtful: string[] = [];
-    statuses?.forEach((status, i) => {
-      const findings =
-        status === HalalStatus.haram ? prohibited : status === HalalStatus.mashbooh ? doubtful : null;
-      if (findings && !findings.includes(texts[i])) findings.push(texts[i]);
-    });
+    for (const { index, status } of unhalalTexts(texts)) {
+      const findings = status === HalalStatus.haram ? prohibited : doubtful;
+      if (!findings.includes(texts[index])) findings.push(texts[index]);
+    }
 
     const result =
       prohibited.length > 0

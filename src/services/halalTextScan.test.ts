@@ -13,7 +13,7 @@ import {
   PROHIBITED_TERMS_FR,
   WHOLE_WORD_MAX_LENGTH,
 } from './halalTerms';
-import { halalStatusesOf, halalStatusOf } from './halalTextScan';
+import { halalStatusOf, unhalalTexts } from './halalTextScan';
 
 // The rules read plainly, term by term and occurrence by occurrence, on the lower-cased text: the fast scan
 // must give the same status for every text.
@@ -121,6 +121,13 @@ const ingredientText = fc
   })
   .map((pieces) => pieces.join(''));
 
+/** The status of every text, from the verdicts on the texts that are not halal. */
+function statusesOf(texts: readonly string[]): HalalStatus[] {
+  const statuses: HalalStatus[] = texts.map(() => HalalStatus.halal);
+  for (const { index, status } of unhalalTexts(texts)) statuses[index] = status;
+  return statuses;
+}
+
 describe('the halal scan', () => {
   it('gives every text the status of the plainly read rules', () => {
     fc.assert(
@@ -134,8 +141,7 @@ describe('the halal scan', () => {
   it('gives each of several texts scanned together its own status', () => {
     fc.assert(
       fc.property(fc.array(ingredientText, { maxLength: 6 }), (texts) => {
-        const statuses = halalStatusesOf(texts) ?? texts.map(() => HalalStatus.halal);
-        expect(statuses).toEqual(texts.map(plainStatus));
+        expect(statusesOf(texts)).toEqual(texts.map(plainStatus));
       }),
       { numRuns: 1000 },
     );
@@ -148,9 +154,6 @@ describe('the halal scan', () => {
     ['turkey\nbacon', 'x'],
     ['ham\u0301', 'lactose\u0301rum'],
   ])('tells %j and %j apart when scanned together', (first, second) => {
-    expect(halalStatusesOf([first, second]) ?? [HalalStatus.halal, HalalStatus.halal]).toEqual([
-      plainStatus(first),
-      plainStatus(second),
-    ]);
+    expect(statusesOf([first, second])).toEqual([plainStatus(first), plainStatus(second)]);
   });
 });

@@ -11,7 +11,7 @@ import {
   PROHIBITED_TERMS_FR,
   WHOLE_WORD_MAX_LENGTH,
 } from './halalTerms';
-import { MultiPatternAutomaton, utf8 } from './multiPatternAutomaton';
+import { MultiPatternAutomaton, utf8, utf8InSharedBuffer } from './multiPatternAutomaton';
 
 // The halal rules applied to the occurrences that one pass of an automaton finds: an exemption phrase anywhere
 // makes a text halal; otherwise a prohibited term outranks a doubtful one. A term counts unless it must stand
@@ -129,89 +129,118 @@ function startsWord(bytes: Uint8Array, at: number): boolean {
   return !isWordCodePoint(decodeAt(bytes, lead));
 }
 
-function endsWord(bytes: Uint8Array, at: number): boolean {
-  return at >= bytes.length || !isWordCodePoint(decodeAt(bytes, at));
+function endsWord(bytes: Uint8Array, length: number, at: number): boolean {
+  return at >= length || !isWordCodePoint(decodeAt(bytes, at));
 }
 
-function holdsAt(bytes: Uint8Array, at: number, inner: Uint8Array): boolean {
-  if (at < 0 || at + inner.length > bytes.length) return false;
-  for (let i = 0; i < inner.length; i++) if (bytes[at + i] !== inner[i]) return false;
+/** Whether `inner` (no capitals) stands at `at`, ASCII capitals in the text matching small letters. */
+function holdsAt(bytes: Uint8Array, length: number, at: number, inner: Uint8Array): boolean {
+  if (at < 0 || at + inner.length > length) return false;
+  for (let i = 0; i < inner.length; i++) {
+    const b = bytes[at + i];
+    if ((b >= 0x41 && b <= 0x5a ? b + 0x20 : b) !== inner[i]) return false;
+  }
   return true;
 }
 
-function inHalalForm(bytes: Uint8Array, start: number, forms: readonly HalalForm[]): boolean {
+function inHalalForm(bytes: Uint8Array, length: number, start: number, forms: readonly HalalForm[]): boolean {
   return forms.some((form) =>
     form.termOffsets.some(
-      (offset) => holdsAt(bytes, start - offset, form.bytes) && startsWord(bytes, start - offset),
+      (offset) => holdsAt(bytes, length, start - offset, form.bytes) && startsWord(bytes, start - offset),
     ),
   );
 }
 
-/** What the scan found in each text; made only when something is found. */
-class Findings {
-  readonly exempt: boolean[];
-  readonly rank: number[];
-  readonly excusing: number[];
-  /** Hits that count unless their text also holds an excusing word: text, rule, text, rule, … */
-  readonly excusable: number[] = [];
+/** What the scan found in one text; made only when something is found. */
+interface TextFindings {
+  readonly text: number;
+  exempt: boolean;
+  rank: number;
+  /** Bits of the excusing words the text holds. */
+  excusing: number;
+  /** Rules whose hits count unless the text holds one of their excusing words. */
+  excusable: number[] | undefined;
+}
 
-  constructor(texts: number) {
-    this.exempt = new Array<boolean>(texts).fill(false);
-    this.rank = new Array<number>(texts).fill(HALAL);
-    this.excusing = new Array<number>(texts).fill(0);
+function statusOf(findings: TextFindings): HalalStatus {
+  if (findings.exempt) return HalalStatus.halal;
+  let rank = findings.rank;
+  for (const index of findings.excusable ?? []) {
+    const rule = RULES[index];
+    if ((findings.excusing & rule.excusedBy) === 0) rank = Math.max(rank, rule.rank);
   }
-
-  status(text: number): HalalStatus {
-    if (this.exempt[text]) return HalalStatus.halal;
-    let rank = this.rank[text];
-    for (let i = 0; i < this.excusable.length; i += 2) {
-      const rule = RULES[this.excusable[i + 1]];
-      if (this.excusable[i] === text && (this.excusing[text] & rule.excusedBy) === 0)
-        rank = Math.max(rank, rule.rank);
-    }
-    return STATUS_OF_RANK[rank];
-  }
+  return STATUS_OF_RANK[rank];
 }
 
 /**
- * Scans lower-cased texts joined by the separator; returns what was found, undefined when nothing was, or
- * `null` when a text held the separator itself (the texts were then not told apart).
+ * The UTF-8 bytes of a text, lower-cased: an ASCII text (as long in bytes as in UTF-16 units) is taken as it is,
+ * since the automaton and the checks below fold ASCII capitals themselves.
  */
-function scanJoined(lowered: string, texts: number): Findings | undefined | null {
-  const bytes = utf8(lowered);
-  let findings: Findings | undefined;
-  const separators = termAutomaton().scan(bytes, (pattern, end, found) => {
-    const text = texts === 1 ? 0 : found;
+function lowerCasedBytes(text: string): { bytes: Uint8Array; length: number } {
+  const encoded = utf8InSharedBuffer(text);
+  return encoded.length === text.length ? encoded : utf8InSharedBuffer(text.toLowerCase());
+}
+
+/**
+ * Scans texts joined by the separator. Returns what was found in each text that holds anything, in text order,
+ * or `null` when a text held the separator itself (the texts were then not told apart).
+ */
+function scanJoined(joined: string, texts: number): TextFindings[] | null {
+  const { bytes, length } = lowerCasedBytes(joined);
+  const found: TextFindings[] = [];
+  const findingsOf = (text: number): TextFindings => {
+    const last = found[found.length - 1];
+    if (last?.text === text) return last;
+    const created: TextFindings = { text, exempt: false, rank: HALAL, excusing: 0, excusable: undefined };
+    found.push(created);
+    return created;
+  };
+  const separators = termAutomaton().scan(bytes, length, (pattern, end, segment) => {
+    const text = texts === 1 ? 0 : segment;
     if (pattern < FIRST_EXCUSING) {
-      (findings ??= new Findings(texts)).exempt[text] = true;
+      findingsOf(text).exempt = true;
     } else if (pattern < FIRST_TERM) {
-      (findings ??= new Findings(texts)).excusing[text] |= 1 << (pattern - FIRST_EXCUSING);
+      findingsOf(text).excusing |= 1 << (pattern - FIRST_EXCUSING);
     } else {
       const index = pattern - FIRST_TERM;
       const rule = RULES[index];
       const start = end - rule.byteLength;
-      if (rule.wholeWord && !(startsWord(bytes, start) && endsWord(bytes, end))) return;
-      if (rule.halalForms.length > 0 && inHalalForm(bytes, start, rule.halalForms)) return;
-      findings ??= new Findings(texts);
-      if (rule.excusedBy !== 0) findings.excusable.push(text, index);
-      else findings.rank[text] = Math.max(findings.rank[text], rule.rank);
+      if (rule.wholeWord && !(startsWord(bytes, start) && endsWord(bytes, length, end))) return;
+      if (rule.halalForms.length > 0 && inHalalForm(bytes, length, start, rule.halalForms)) return;
+      const findings = findingsOf(text);
+      if (rule.excusedBy !== 0) (findings.excusable ??= []).push(index);
+      else findings.rank = Math.max(findings.rank, rule.rank);
     }
   });
-  return texts > 1 && separators !== texts - 1 ? null : findings;
+  return texts > 1 && separators !== texts - 1 ? null : found;
 }
 
 /** The status of one text. */
 export function halalStatusOf(text: string): HalalStatus {
-  return scanJoined(text.toLowerCase(), 1)?.status(0) ?? HalalStatus.halal;
+  const [findings] = scanJoined(text, 1)!;
+  return findings ? statusOf(findings) : HalalStatus.halal;
 }
 
-/**
- * The status of each of several texts, from one pass over them all; undefined when every one is halal, which
- * is the common case.
- */
-export function halalStatusesOf(texts: readonly string[]): readonly HalalStatus[] | undefined {
-  if (texts.length <= 1) return texts.length === 1 ? [halalStatusOf(texts[0])] : undefined;
-  const findings = scanJoined(texts.join(SEPARATOR).toLowerCase(), texts.length);
-  if (findings === null) return texts.map(halalStatusOf);
-  return findings && texts.map((_, i) => findings.status(i));
+/** A text that is not halal: its place in the list given, and its status. */
+export interface TextVerdict {
+  readonly index: number;
+  readonly status: HalalStatus;
+}
+
+/** The texts that are not halal, in order, from one pass over them all; most lists have none. */
+export function unhalalTexts(texts: readonly string[]): readonly TextVerdict[] {
+  const found = texts.length > 1 ? scanJoined(texts.join(SEPARATOR), texts.length) : null;
+  const verdicts: TextVerdict[] = [];
+  if (found) {
+    for (const findings of found) {
+      const status = statusOf(findings);
+      if (status !== HalalStatus.halal) verdicts.push({ index: findings.text, status });
+    }
+  } else {
+    texts.forEach((text, index) => {
+      const status = halalStatusOf(text);
+      if (status !== HalalStatus.halal) verdicts.push({ index, status });
+    });
+  }
+  return verdicts;
 }
