@@ -84,14 +84,19 @@ const RULES: readonly TermRule[] = TERMS.map((term) => term.rule);
 const FIRST_EXCUSING = EXEMPTION_PHRASES.length;
 const FIRST_TERM = FIRST_EXCUSING + EXCUSING_WORDS.length;
 
+/** A new automaton over every phrase, word and term of the rules (the check builds one, once). */
+export function buildHalalTermAutomaton(): MultiPatternAutomaton {
+  return new MultiPatternAutomaton(
+    [...EXEMPTION_PHRASES, ...EXCUSING_WORDS, ...TERMS.map((term) => term.text)],
+    SEPARATOR,
+  );
+}
+
 let automaton: MultiPatternAutomaton | undefined;
 
 /** Built on first use: on a phone that is when the first verdict is asked for, not at start-up. */
 function termAutomaton(): MultiPatternAutomaton {
-  return (automaton ??= new MultiPatternAutomaton(
-    [...EXEMPTION_PHRASES, ...EXCUSING_WORDS, ...TERMS.map((term) => term.text)],
-    SEPARATOR,
-  ));
+  return (automaton ??= buildHalalTermAutomaton());
 }
 
 /** Letters, digits and marks of every script, and the underscore, join words. */

@@ -71,14 +71,15 @@ export class MultiPatternAutomaton {
       throw new Error('the separator must be one ASCII character');
     if (this.patterns.some((bytes) => bytes.length === 0 || bytes.includes(separatorByte)))
       throw new Error('patterns must be non-empty and free of the separator');
-    if (this.patterns.some((bytes) => bytes.some((b) => b >= A && b <= Z)))
-      throw new Error('patterns must be free of ASCII capitals');
 
     // The trie, then fail links breadth first (a node's fail target is shallower, so it is done before it).
+    // Plain index loops: iterating typed arrays is slow on Hermes, and this runs on the phone.
     const root = newNode();
     this.patterns.forEach((bytes, index) => {
       let node = root;
-      for (const b of bytes) {
+      for (let i = 0; i < bytes.length; i++) {
+        const b = bytes[i];
+        if (b >= A && b <= Z) throw new Error('patterns must be free of ASCII capitals');
         let child = node.children.get(b);
         if (!child) node.children.set(b, (child = newNode()));
         node = child;
@@ -92,7 +93,7 @@ export class MultiPatternAutomaton {
         let fail = node.fail;
         while (fail && !fail.children.has(b)) fail = fail.fail;
         child.fail = fail ? fail.children.get(b)! : root;
-        child.outputs = [...child.outputs, ...child.fail.outputs];
+        if (child.fail.outputs.length > 0) child.outputs = child.outputs.concat(child.fail.outputs);
         order.push(child);
       }
     }
