@@ -185,8 +185,8 @@ async function main(): Promise<void> {
     process.stderr.write(run.stderr ?? '');
     if (run.status !== 0) throw new Error(`the Hermes VM failed (${run.status ?? run.signal})`);
     if (start < 0 || end < 0) throw new Error('the benchmark wrote no rows');
-    const rows = output.slice(output.indexOf('\n', start) + 1, end);
-    writeFileSync(path.join(root, OUTPUT), rows.endsWith('\n') ? rows : rows + '\n');
+    // The text as written, without the line break that the marker line after it adds.
+    writeFileSync(path.join(root, OUTPUT), output.slice(output.indexOf('\n', start) + 1, end - 1));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
