@@ -8,6 +8,7 @@ import { RecipeRepository } from '../src/repositories/recipeRepository';
 import { COUNTRY_NAMES_AR, COUNTRY_NAMES_FR } from '../src/services/countryTables';
 import { countryKeys, CountryTranslations } from '../src/services/countryTranslations';
 import { HalalServiceImpl } from '../src/services/halalService';
+import { buildHalalTermAutomaton } from '../src/services/halalTextScan';
 import { SubstitutionServiceImpl } from '../src/services/substitutionService';
 import { AppState } from '../src/viewmodels/appState';
 import { baseCatalogue, scaleCatalogue, substitutionCatalogueText } from './catalogues';
@@ -127,6 +128,15 @@ for (const factor of FACTORS) {
   );
   record('halal check, first scan of every variation', size, halalScan, null);
 }
+
+// Once per run: the halal check's automaton, built on its first verdict.
+const [automatonBuild] = timeTogether([buildHalalTermAutomaton], optionsFor(1));
+record(
+  'halal check, its term automaton built once',
+  buildHalalTermAutomaton().patterns.length,
+  automatonBuild,
+  null,
+);
 
 // Per-call look-ups, over the shipped-size catalogues.
 const repository = RecipeRepository.fromJsonString(JSON.stringify(base));
