@@ -77,14 +77,13 @@ interface Staple {
   line: RegExp;
 }
 
-const VEGETABLE_PEPPER = String.raw`(?:bell|green|red|yellow|sweet|long|chili|hot|banana|piquillo|padrón|jalapeño)`;
-
 const STAPLES: readonly Staple[] = [
   { name: 'salt', step: /\bsalt(?:ed)?\b/i, line: /\bsalt\b/i },
   {
     name: 'pepper',
-    step: new RegExp(String.raw`(?<!${VEGETABLE_PEPPER}\s)\bpepper\b(?!s|corns)`, 'i'),
-    line: /\b(?:black|white|ground)\s+pepper|\bpeppercorns\b|^pepper\b|\bsalt and pepper\b|, pepper\b/i,
+    // Seasoning pepper; "the onion and pepper" is a vegetable the list names as a bell or long pepper.
+    step: /\b(?:salt and|salt,|salt, black|season\w* with|black|white|ground) pepper\b|\bpepper and salt\b/i,
+    line: /\b(?:black|white|ground)\s+pepper\b|\bpeppercorns\b|^pepper\b/i,
   },
   { name: 'sugar', step: /\bsugar\b/i, line: /\bsugar\b/i },
 ];
