@@ -120,25 +120,36 @@ export function halalBadgesDisagreeing(
 
 // Waiting a step asks for: chilling, resting, rising, marinating, soaking, setting, drying.
 const WAIT_VERB =
-  /\b(?:chill|chilled|refrigerate|fridge|freeze|rest|rise|prove|marinate|marinated|soak|steep|infuse|set|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
+  /\b(?:chill|chilled|refrigerate|fridge|freeze|rest|rise|prove|marinate|marinated|soak|steep|infuse|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
 const COOKING_VERB =
-  /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke)\b/i;
+  /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke|stir)\b/i;
+// "6 hours", "1 1/2 hours", "2 to 6 hours" (the least counts), "1 hour 30 minutes".
 const DURATION =
-  /(?:at least |about |for )?(\d+(?:[.,]\d+)?|½)(?:\s*(?:½))?(?:\s*(?:to|–|-|or)\s*\d+(?:[.,]\d+)?)?\s*(minutes?|mins?|hours?|days?)\b/gi;
+  /(\d+(?: \d\/\d)?|\d\/\d)(?:\s*(?:to|or)\s*\d+(?: \d\/\d)?)?\s*(minutes?|mins?|hours?|days?)\b(?:\s+(?:and\s+)?(\d+)\s*minutes?\b)?/gi;
 const OVERNIGHT_MINUTES = 8 * 60;
 
-function durationMinutes(amount: string, unit: string): number {
-  const value = amount === '½' ? 0.5 : Number(amount.replace(',', '.'));
-  const lower = unit.toLowerCase();
-  return value * (lower.startsWith('h') ? 60 : lower.startsWith('d') ? 24 * 60 : 1);
+function amount(text: string): number {
+  return text
+    .split(' ')
+    .map((part) =>
+      part.includes('/') ? Number(part.split('/')[0]) / Number(part.split('/')[1]) : Number(part),
+    )
+    .reduce((sum, value) => sum + value, 0);
+}
+
+function durationMinutes(match: RegExpMatchArray): number {
+  const unit = match[2].toLowerCase();
+  const scale = unit.startsWith('h') ? 60 : unit.startsWith('d') ? 24 * 60 : 1;
+  return amount(match[1]) * scale + (match[3] ? Number(match[3]) : 0);
 }
 
 /** The least waiting time a step asks for, in minutes; 0 when it asks for none. */
 export function waitingMinutes(step: string): number {
   let total = 0;
-  for (const clause of step.split(/[;.]|,\s*(?:then\s+)?|\bthen\b/i)) {
+  // Alternatives within a clause ("overnight, or for at least 4 hours") count by the shortest.
+  for (const clause of step.split(/[;.]\s|\bthen\b/i)) {
     if (!WAIT_VERB.test(clause) || COOKING_VERB.test(clause)) continue;
-    const durations = [...clause.matchAll(DURATION)].map((m) => durationMinutes(m[1], m[2]));
+    const durations = [...clause.matchAll(DURATION)].map(durationMinutes);
     if (durations.length > 0) total += Math.min(...durations);
     else if (/\bovernight\b/i.test(clause)) total += OVERNIGHT_MINUTES;
   }

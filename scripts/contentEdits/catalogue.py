@@ -1,7 +1,7 @@
 """Shared load/save for the one-off content edits: same JSON layout as the shipped files."""
 import json
 import pathlib
-import subprocess
+import re
 
 ROOT = pathlib.Path(__file__).resolve().parents[2]
 RECIPES = ROOT / 'assets/database/recipes_db.json'
@@ -13,10 +13,21 @@ def load(path):
     return json.loads(path.read_text(encoding='utf8'))
 
 
-def save(path, data, prettier=False):
-    path.write_text(json.dumps(data, indent=2, ensure_ascii=False) + '\n', encoding='utf8')
-    if prettier:
-        subprocess.run(['npx', 'prettier', '--write', str(path)], cwd=ROOT, check=True, capture_output=True)
+def _compact(text, width=110):
+    """Short lists of plain values on one line, as the substitution catalogue has always been laid out."""
+    pattern = re.compile(r'^( *)("[^"]+": )?\[\n((?:\1  (?:"(?:[^"\\]|\\.)*"|[-\d.]+|true|false|null),?\n)+)\1\]', re.M)
+
+    def join(match):
+        items = [line.strip().rstrip(',') for line in match.group(3).splitlines()]
+        one = f'{match.group(1)}{match.group(2) or ""}[{", ".join(items)}]'
+        return one if len(one) + 1 <= width else match.group(0)
+
+    return pattern.sub(join, text)
+
+
+def save(path, data, compact=False):
+    text = json.dumps(data, indent=2, ensure_ascii=False) + '\n'
+    path.write_text(_compact(text) if compact else text, encoding='utf8')
 
 
 def variations(data):
