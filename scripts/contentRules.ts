@@ -122,11 +122,12 @@ export function halalBadgesDisagreeing(
 const WAIT_VERB =
   /\b(?:chill|chilled|refrigerate|fridge|freeze|rest|rise|prove|marinate|marinated|soak|steep|infuse|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
 const COOKING_VERB =
-  /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke|stir)\b/i;
+  /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke|stir)(?:s|ed|ing|ring|ming)?\b/i;
 // "6 hours", "1 1/2 hours", "2 to 6 hours" (the least counts), "1 hour 30 minutes".
 const DURATION =
   /(\d+(?: \d\/\d)?|\d\/\d)(?:\s*(?:to|or)\s*\d+(?: \d\/\d)?)?\s*(minutes?|mins?|hours?|days?)\b(?:\s+(?:and\s+)?(\d+)\s*minutes?\b)?/gi;
 const OVERNIGHT_MINUTES = 8 * 60;
+const FEW_HOURS_MINUTES = 3 * 60;
 
 function amount(text: string): number {
   return text
@@ -150,6 +151,7 @@ export function waitingMinutes(step: string): number {
   for (const clause of step.split(/[;.]\s|\bthen\b/i)) {
     if (!WAIT_VERB.test(clause) || COOKING_VERB.test(clause)) continue;
     const durations = [...clause.matchAll(DURATION)].map(durationMinutes);
+    if (/\ba few hours\b/i.test(clause)) durations.push(FEW_HOURS_MINUTES);
     if (durations.length > 0) total += Math.min(...durations);
     else if (/\bovernight\b/i.test(clause)) total += OVERNIGHT_MINUTES;
   }
