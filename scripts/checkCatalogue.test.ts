@@ -193,7 +193,9 @@ describe('content rules', () => {
 
   it.each([
     ['Cover and chill for at least 6 hours, then dust with cocoa.', 360],
-    ['Leave the sausages to dry in the fridge for a few hours or overnight.', 480],
+    ['Leave the sausages to dry in the fridge for a few hours or overnight.', 180],
+    ['Cover and leave overnight, or for at least 4 hours.', 240],
+    ['Wrap and leave the dough to rest in the fridge overnight.', 480],
     ['Cover and leave to rise for 1 1/2 hours until doubled.', 90],
     ['Refrigerate for 2 to 6 hours.', 120],
     ['Simmer for 1 hour until tender.', 0],
