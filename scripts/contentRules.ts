@@ -169,18 +169,25 @@ export function untoldWaits(variations: readonly RecipeVariation[]): string[] {
   return found;
 }
 
-// Words of French, Spanish or Italian dish titles that English names translate.
+// Words of French or Spanish dish titles that English names translate.
 const FOREIGN_NAME_WORDS =
-  /\b(?:traditionnel(?:le)?s?|classique|tunisien(?:ne)?|provençale|andaluz|épicée?|aux?|avec|à)\b/iu;
+  /(?<![\p{L}])(?:traditionnel(?:le)?s?|classique|tunisien(?:ne)?|provençale|andaluz|épicée?|aux|avec|à)(?![\p{L}])/iu;
+
+// Dish titles English keeps in their own language.
+const NAMES_KEPT_IN_ENGLISH = ['Bacalhau à Brás', 'Pain au Chocolat'];
+
+function readsForeign(name: string): boolean {
+  return FOREIGN_NAME_WORDS.test(NAMES_KEPT_IN_ENGLISH.reduce((text, kept) => text.replace(kept, ''), name));
+}
 
 export function foreignNames(
   categories: readonly DishCategory[],
   variations: readonly RecipeVariation[],
 ): string[] {
   return [
-    ...categories.filter((d) => FOREIGN_NAME_WORDS.test(d.name)).map((d) => `dish ${d.id}: name "${d.name}"`),
+    ...categories.filter((d) => readsForeign(d.name)).map((d) => `dish ${d.id}: name "${d.name}"`),
     ...variations
-      .filter((v) => FOREIGN_NAME_WORDS.test(v.variationName))
+      .filter((v) => readsForeign(v.variationName))
       .map((v) => `${v.id}: name "${v.variationName}" is not English`),
   ];
 }
