@@ -277,7 +277,7 @@ export function checkCatalogue(root: string): CatalogueReport {
     ['waiting left out of preparation time', untoldWaits(variations)],
     ['names that are not English', foreignNames(categories, variations)],
     ['British spellings', britishSpellings(texts)],
-    ['fraction signs and dashed ranges', numberStyle(texts)],
+    ['fraction signs, dashed ranges and × sizes', numberStyle(texts)],
     ['key ingredients not named as the lines name them', keyIngredientsUnnamed(variations)],
     ['emojis that show another food', emojisThatMisstate(categories)],
     [

@@ -253,12 +253,13 @@ export function britishSpellings(texts: readonly [string, string][]): string[] {
   return found;
 }
 
-/** Fractions are written 1/2, ranges "2 to 3". */
+/** Fractions are written 1/2, ranges "2 to 3", sizes "20 x 30 cm". */
 export function numberStyle(texts: readonly [string, string][]): string[] {
   const found: string[] = [];
   for (const [where, text] of texts) {
     if (/[½¼¾⅓⅔⅛]/.test(text)) found.push(`${where}: fraction sign in "${text}"`);
     if (/\d\s*[–-]\s*\d/.test(text)) found.push(`${where}: range with a dash in "${text}"`);
+    if (/\d\s*×\s*\d/.test(text)) found.push(`${where}: size with a multiplication sign in "${text}"`);
   }
   return found;
 }

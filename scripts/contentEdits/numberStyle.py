@@ -1,4 +1,4 @@
-"""One way to write numbers: fractions as 1/2 (never ½), ranges as "2 to 3" (never 2–3)."""
+"""One way to write numbers: fractions as 1/2 (never ½), ranges as "2 to 3" (never 2–3), sizes as 20 x 30 cm."""
 import re
 
 from catalogue import RECIPES, SUBSTITUTIONS, load, save
@@ -10,6 +10,7 @@ def restyle(text):
     for sign, fraction in SIGNS.items():
         text = re.sub(rf'(\d){sign}', rf'\1 {fraction}', text)
         text = text.replace(sign, fraction)
+    text = re.sub(r'(\d)\s*×\s*(\d)', r'\1 x \2', text)
     return re.sub(r'(\d)\s*[–-]\s*(\d)', r'\1 to \2', text)
 
 
