@@ -267,18 +267,22 @@ export function numberStyle(texts: readonly [string, string][]): string[] {
 // Key ingredients that name a family; a line names one of its kinds.
 const KEY_FAMILIES: Readonly<Record<string, RegExp>> = {
   'chili peppers':
-    /\b(?:chil(?:i|e)s?|chilies|jalapeños?|serranos?|habaneros?|scotch bonnets?|aj[ií]|cayenne|piri-piri|bird's eye|gochugaru|sambal)\b/i,
+    /(?<!\p{L})(?:chil(?:i|e)s?|chilies|jalapeños?|serranos?|habaneros?|scotch bonnets?|ají|aji|cayenne|piri-piri|bird's eye|gochugaru|sambal|long green peppers?)(?!\p{L})/iu,
   eggs: /\beggs?\b|\byolks?\b|\bwhites?\b/i,
   pasta: /\b(?:spaghetti|lasagne|macaroni|penne|vermicelli|noodles?|pasta)\b/i,
-  bread: /\b(?:bread|baguette|loaf|rolls?|buns?|toast)\b/i,
+  bread: /\b(?:bread|baguettes?|loaf|loaves|rolls?|buns?|toast)\b/i,
   'bell peppers': /\b(?:bell|green|red|long|sweet) peppers?\b/i,
+  tomatoes: /\b(?:tomato(?:es)?|passata)\b/i,
   coffee: /\b(?:coffee|espresso)\b/i,
   anchovies: /\b(?:anchov\w*|ikan bilis|myeolchi)\b/i,
+  'rice noodles': /\brice (?:noodles?|vermicelli|sticks)\b/i,
+  // Made in the recipe from the beans it lists.
+  'red bean paste': /\b(?:red bean paste|adzuki beans?)\b/i,
 };
 
 function stem(word: string): string {
   const lower = word.toLowerCase();
-  if (lower.length > 3 && lower.endsWith('ies')) return `${lower.slice(0, -3)}y`;
+  if (lower.length > 4 && lower.endsWith('ies')) return lower.slice(0, -3);
   if (lower.length > 3 && lower.endsWith('oes')) return lower.slice(0, -2);
   if (lower.length > 3 && lower.endsWith('s') && !lower.endsWith('ss')) return lower.slice(0, -1);
   return lower;
