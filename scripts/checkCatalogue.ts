@@ -279,7 +279,7 @@ export function checkCatalogue(root: string): CatalogueReport {
     ['British spellings', britishSpellings(texts)],
     ['fraction signs, dashed ranges and × sizes', numberStyle(texts)],
     ['key ingredients not named as the lines name them', keyIngredientsUnnamed(variations)],
-    ['emojis that show another food', emojisThatMisstate(categories)],
+    ['emojis that do not show the dish', emojisThatMisstate(categories)],
     [
       'Arabic numbers without agreement',
       arabicNumberAgreement({ 'Arabic ingredients': INGREDIENTS_AR, 'Arabic instructions': INSTRUCTIONS_AR }),

@@ -319,7 +319,7 @@ const SPECIFIC_EMOJIS: readonly [string, RegExp][] = [
   ['🍣', /sushi|poke|nigiri/i],
   ['🥐', /croissant/i],
   ['🧇', /waffle/i],
-  ['🍩', /doughnut|donut|bambalouni|pączki|paczki|loukoumades/i],
+  ['🍩', /doughnut|donut|bambalouni|pączki|paczki|loukoumades|churros/i],
   ['🥯', /bagel|kaak|ka'ak/i],
   ['🍦', /ice cream|gelato/i],
   ['🎂', /cake/i],
@@ -329,9 +329,16 @@ const SPECIFIC_EMOJIS: readonly [string, RegExp][] = [
   ['🥟', /dumpling|brik|empanada|pierogi|varenyky|khinkali|samosa|jiaozi/i],
 ];
 
+// Shapes, plants and feasts: no food on the plate.
+const NOT_FOOD = new Set(['🔺', '🌀', '🟢', '🎄', '🌙', '🌸', '🌴', '🌹', '🌺']);
+
 export function emojisThatMisstate(categories: readonly DishCategory[]): string[] {
   return categories
-    .filter((dish) => SPECIFIC_EMOJIS.some(([emoji, food]) => dish.emoji === emoji && !food.test(dish.name)))
+    .filter(
+      (dish) =>
+        NOT_FOOD.has(dish.emoji) ||
+        SPECIFIC_EMOJIS.some(([emoji, food]) => dish.emoji === emoji && !food.test(dish.name)),
+    )
     .map((dish) => `dish ${dish.id}: emoji ${dish.emoji} does not show "${dish.name}"`);
 }
 
