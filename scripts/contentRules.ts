@@ -344,7 +344,7 @@ export function emojisThatMisstate(categories: readonly DishCategory[]): string[
 
 // Counted Arabic nouns that take the dual for two: "ملعقتان كبيرتان", not "2 ملعقة كبيرة".
 const ARABIC_TWO =
-  /(?:^|[^\d/.])2\s+(?:ملعقة|حبة|علبة|كوب|بيضة|ورقة|فص|حزمة|شريحة|رأس|عود|كيس|قطعة|ليمونة|بصلة|جزرة|كأس)/u;
+  /(?:^|[^\d/.])2\s+(?:ملعقة|حبة|علبة|كوب|بيضة|ورقة|فص|حزمة|شريحة|رأس|عود|كيس|قطعة|ليمونة|بصلة|جزرة|كأس|لتر|ساعة|دقيقة)/u;
 // Tanween al-fath is written on the letter before the alif ("قطعًا"), never after it ("قطعاً").
 const TANWEEN_AFTER_ALIF = /\u0627\u064B/u;
 
