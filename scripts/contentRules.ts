@@ -361,42 +361,52 @@ export function arabicNumberAgreement(tables: Record<string, RecipeListTable>): 
   return found;
 }
 
+const RATIO_FILLER = new Set([
+  'tsp',
+  'tbsp',
+  'cup',
+  'cups',
+  'and',
+  'with',
+  'the',
+  'for',
+  'about',
+  'from',
+  'plus',
+]);
+
+function nameWords(name: string): Set<string> {
+  return new Set(
+    (name.toLowerCase().match(/\p{L}+/gu) ?? [])
+      .map(stem)
+      .filter((w) => w.length >= 3 && !RATIO_FILLER.has(w)),
+  );
+}
+
+function mentions(side: string, words: ReadonlySet<string>): number {
+  const sideWords = nameWords(side);
+  return [...words].filter((word) => sideWords.has(word)).length;
+}
+
 /**
- * A ratio reads substitute : replaced. A side that names the replaced ingredient's own qualifier ("fresh",
- * "whole") on the left, or the substitute's on the right, is written the other way round.
+ * A ratio reads substitute : replaced. Where its sides name what they measure, the words of the replaced
+ * ingredient belong on the right and those of the substitute on the left; more words the other way round
+ * mean it was written replaced : substitute. Bare amounts ("2 tbsp : 1 tbsp") say nothing either way.
  */
 export function ratiosWrittenBackwards(substitutions: readonly IngredientSubstitution[]): string[] {
   const found: string[] = [];
-  const qualifiers = [
-    'fresh',
-    'dried',
-    'ground',
-    'whole',
-    'seeds',
-    'paste',
-    'powder',
-    'grated',
-    'puff',
-    'phyllo',
-  ];
   for (const record of substitutions) {
     for (const alt of record.alternatives) {
       const sides = alt.ratio.split(' : ');
       if (sides.length !== 2) continue;
-      const [left, right] = sides.map((side) => side.toLowerCase());
-      const replaced = record.ingredient.toLowerCase();
-      const substitute = alt.name.toLowerCase();
-      const backwards = qualifiers.some((q) => {
-        const inReplaced = new RegExp(`\\b${q}\\b`).test(replaced);
-        const inSubstitute = new RegExp(`\\b${q}\\b`).test(substitute);
-        const onLeft = new RegExp(`\\b${q}\\b`).test(left);
-        const onRight = new RegExp(`\\b${q}\\b`).test(right);
-        return (
-          (inReplaced && !inSubstitute && onLeft && !onRight) ||
-          (inSubstitute && !inReplaced && onRight && !onLeft)
-        );
-      });
-      if (backwards)
+      const replacedWords = nameWords(record.ingredient);
+      const substituteWords = nameWords(alt.name);
+      const replacedOnly = new Set([...replacedWords].filter((w) => !substituteWords.has(w)));
+      const substituteOnly = new Set([...substituteWords].filter((w) => !replacedWords.has(w)));
+      const [left, right] = sides;
+      const backwards = mentions(left, replacedOnly) + mentions(right, substituteOnly);
+      const forwards = mentions(left, substituteOnly) + mentions(right, replacedOnly);
+      if (backwards > forwards)
         found.push(
           `substitute "${alt.name}" for "${record.ingredient}": ratio "${alt.ratio}" reads replaced : substitute`,
         );
