@@ -27,13 +27,15 @@ export function translatedHeadingLines(tables: Record<string, RecipeListTable>):
 
 // Two quantified ingredients joined by "and" or a comma: "1 tsp salt and 1/2 tsp black pepper".
 const TWO_INGREDIENTS = new RegExp(String.raw`^${QUANTITY}.*(?:,\s+(?:and\s+)?|\s+and\s+)${QUANTITY}`);
+// A list of garnishes: "Sour cream and berry jam, to serve", "1 lemon, cut into wedges, and malt vinegar".
+const LISTED_ITEMS = /,\s+and\s+\p{L}|^[^\d]+\sand\s[^,]+,\s+to (?:serve|garnish|decorate)$/u;
 // A prepared ingredient names what goes into it: "150 ml water mixed with 2 tbsp orange blossom water".
-const PREPARED = /(?<!-)\b(?:mixed|warmed|boiled|beaten|whipped|studded|tossed|plus|with)\b|\(/;
+const PREPARED = /(?<!-)\b(?:mixed|warmed|boiled|beaten|whipped|studded|tossed) with\b|\bplus\b|\(/;
 
 export function linesWithSeveralIngredients(variations: readonly RecipeVariation[]): string[] {
   return variations.flatMap((v) =>
     v.fullIngredients
-      .filter((line) => TWO_INGREDIENTS.test(line) && !PREPARED.test(line))
+      .filter((line) => LISTED_ITEMS.test(line) || (TWO_INGREDIENTS.test(line) && !PREPARED.test(line)))
       .map((line) => `${v.id}: several ingredients on one line "${line}"`),
   );
 }
