@@ -8,10 +8,15 @@ import { HalalStatus } from '../src/services/halalService';
 import { checkCatalogue } from './checkCatalogue';
 import {
   arabicNumberAgreement,
+  britishSpellings,
+  duplicateDishes,
   emojisThatMisstate,
+  foreignNames,
   halalBadgesDisagreeing,
   headingLines,
+  keyIngredientsUnnamed,
   linesWithSeveralIngredients,
+  numberStyle,
   ratiosWrittenBackwards,
   unlistedStaples,
   untoldWaits,
@@ -173,6 +178,70 @@ describe('content rules', () => {
     ]);
     expect(linesWithSeveralIngredients([v])).toEqual([
       'v: several ingredients on one line "1 tsp salt and 1/2 tsp black pepper"',
+    ]);
+  });
+
+  it.each([
+    ['Sour cream and berry jam, to serve', true],
+    ['1 lemon, cut into wedges, and malt vinegar, to serve', true],
+    ['Vinegar with crushed garlic and chili, for dipping', false],
+    ['2 tbsp salt, plus 1 tsp for the rice', false],
+  ] satisfies [string, boolean][])('"%s" holds several ingredients: %s', (line, several) => {
+    expect(linesWithSeveralIngredients([variation({ fullIngredients: [line] })])).toHaveLength(
+      several ? 1 : 0,
+    );
+  });
+
+  it("finds one dish under two names and a dish named like another dish's variation", () => {
+    const dish = (id: string, name: string) => DishCategory.fromJson({ id, name, type: 'sweet' });
+    const dishes = [
+      dish('a', 'Basbousa'),
+      dish('b', 'Basbousa'),
+      dish('c', 'Churros'),
+      dish('d', 'Churros con Chocolate'),
+    ];
+    const variations = [variation({ id: 'c1', dishCategoryId: 'c', variationName: 'Churros con Chocolate' })];
+    expect(duplicateDishes(dishes, variations)).toEqual([
+      'dishes a and b are both "Basbousa"',
+      'dish d repeats variation c1 of c ("Churros con Chocolate")',
+    ]);
+  });
+
+  it.each([
+    ['Carbonara Traditionnelle', true],
+    ['Ojja aux Merguez', true],
+    ['Traditional Carbonara', false],
+    ['Pain au Chocolat', false],
+    ['Bacalhau à Brás', false],
+  ] satisfies [string, boolean][])('"%s" is not English: %s', (name, foreign) => {
+    expect(foreignNames([], [variation({ variationName: name })])).toHaveLength(foreign ? 1 : 0);
+  });
+
+  it.each([
+    ['2 red chillies, sliced', 1],
+    ['300 ml double cream', 1],
+    ['Cook until caramelised and the colour deepens', 2],
+    ['Bring to the boil in 2 litres of water', 2],
+    ['2 red chilies, 300 ml heavy cream, caramelized, to a boil, 2 liters', 0],
+  ] satisfies [string, number][])('"%s" has %i British spelling(s)', (text, count) => {
+    expect(britishSpellings([['x', text]])).toHaveLength(count);
+  });
+
+  it.each([
+    ['Boil the eggs for 6½ minutes', 1],
+    ['Bake for 30–35 minutes in a 20 × 30 cm pan', 2],
+    ['Bake for 30 to 35 minutes in a 20 x 30 cm pan with 1 1/2 tsp salt', 0],
+  ] satisfies [string, number][])('"%s" breaks the number style %i time(s)', (text, count) => {
+    expect(numberStyle([['x', text]])).toHaveLength(count);
+  });
+
+  it('wants key ingredients named as the lines name them, allowing a family for its kinds', () => {
+    const v = variation({
+      keyIngredients: ['Vanilla extract', 'Eggs', 'Chili peppers', 'Strawberries'],
+      fullIngredients: ['1 vanilla pod, split', '4 egg yolks', '2 jalapeños', '300 g strawberries, sliced'],
+    });
+    expect(keyIngredientsUnnamed([v])).toEqual([
+      'v: key ingredient "Vanilla extract" is not named so in its lines',
     ]);
   });
 
