@@ -230,7 +230,8 @@ describe('content rules', () => {
   it.each([
     ['Boil the eggs for 6½ minutes', 1],
     ['Bake for 30–35 minutes in a 20 × 30 cm pan', 2],
-    ['Bake for 30 to 35 minutes in a 20 x 30 cm pan with 1 1/2 tsp salt', 0],
+    ['Bake for 30 to 35 minutes in a 20 x 30 cm pan with 1 1/2 tsp salt and 1.5 liters water', 0],
+    ['Rise for 1.5 hours in 1/2 liter of water', 2],
   ] satisfies [string, number][])('"%s" breaks the number style %i time(s)', (text, count) => {
     expect(numberStyle([['x', text]])).toHaveLength(count);
   });

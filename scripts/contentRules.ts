@@ -255,13 +255,20 @@ export function britishSpellings(texts: readonly [string, string][]): string[] {
   return found;
 }
 
-/** Fractions are written 1/2, ranges "2 to 3", sizes "20 x 30 cm". */
+/**
+ * Fractions are written 1/2, ranges "2 to 3", sizes "20 x 30 cm"; metric amounts take decimals (1.5 liters),
+ * spoons, cups and times take fractions (1 1/2 tsp, 1 1/2 hours).
+ */
 export function numberStyle(texts: readonly [string, string][]): string[] {
   const found: string[] = [];
   for (const [where, text] of texts) {
     if (/[½¼¾⅓⅔⅛]/.test(text)) found.push(`${where}: fraction sign in "${text}"`);
     if (/\d\s*[–-]\s*\d/.test(text)) found.push(`${where}: range with a dash in "${text}"`);
     if (/\d\s*×\s*\d/.test(text)) found.push(`${where}: size with a multiplication sign in "${text}"`);
+    if (/\d\.\d+\s*(?:tsp|tbsp|cups?|teaspoons?|tablespoons?|hours?|minutes?)\b/.test(text))
+      found.push(`${where}: decimal where a fraction belongs in "${text}"`);
+    if (/\d\/\d+\s*(?:g|kg|ml|liters?|cm|mm)\b/.test(text))
+      found.push(`${where}: fraction of a metric unit in "${text}"`);
   }
   return found;
 }
