@@ -269,6 +269,8 @@ describe('content rules', () => {
     ['Cover and leave to rise for 1 1/2 hours until doubled.', 90],
     ['Refrigerate for 2 to 6 hours.', 120],
     ['Simmer for 1 hour until tender.', 0],
+    ['Boil the eggs for 6 1/2 minutes, cool them, peel and marinate them for 4 hours.', 240],
+    ['Cook the onions with the rest of the salt for 30 minutes.', 0],
     ['Leave to rest for 1 hour 30 minutes.', 90],
     ['Bake for 30 minutes, then leave to cool.', 0],
   ] satisfies [string, number][])('reads the waiting in "%s" as %i minutes', (step, minutes) => {

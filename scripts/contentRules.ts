@@ -122,7 +122,7 @@ export function halalBadgesDisagreeing(
 
 // Waiting a step asks for: chilling, resting, rising, marinating, soaking, setting, drying.
 const WAIT_VERB =
-  /\b(?:chill|chilled|refrigerate|fridge|freeze|rest|rise|prove|marinate|marinated|soak|steep|infuse|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
+  /\b(?:chill|chilled|refrigerate|fridge|freeze|rest(?! of)|rise|prove|marinate|marinated|soak|steep|infuse|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
 const COOKING_VERB =
   /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke|stir)(?:s|ed|ing|ring|ming)?\b/i;
 // "6 hours", "1 1/2 hours", "2 to 6 hours" (the least counts), "1 hour 30 minutes".
@@ -146,16 +146,28 @@ function durationMinutes(match: RegExpMatchArray): number {
   return amount(match[1]) * scale + (match[3] ? Number(match[3]) : 0);
 }
 
+const VERB = new RegExp(`${WAIT_VERB.source}|${COOKING_VERB.source}`, 'gi');
+
+/** Whether the verb nearest before `index` in the clause is one of waiting ("marinate them … for 4 hours"). */
+function waitsAt(clause: string, index: number): boolean {
+  const verbs = [...clause.slice(0, index).matchAll(VERB)];
+  const last = verbs.at(-1);
+  return last !== undefined && WAIT_VERB.test(last[0]) && !COOKING_VERB.test(last[0]);
+}
+
 /** The least waiting time a step asks for, in minutes; 0 when it asks for none. */
 export function waitingMinutes(step: string): number {
   let total = 0;
   // Alternatives within a clause ("overnight, or for at least 4 hours") count by the shortest.
   for (const clause of step.split(/[;.]\s|\bthen\b/i)) {
-    if (!WAIT_VERB.test(clause) || COOKING_VERB.test(clause)) continue;
-    const durations = [...clause.matchAll(DURATION)].map(durationMinutes);
-    if (/\ba few hours\b/i.test(clause)) durations.push(FEW_HOURS_MINUTES);
-    if (durations.length > 0) total += Math.min(...durations);
-    else if (/\bovernight\b/i.test(clause)) total += OVERNIGHT_MINUTES;
+    const waits = [...clause.matchAll(DURATION)].filter((m) => waitsAt(clause, m.index)).map(durationMinutes);
+    for (const [pattern, minutes] of [
+      [/\ba few hours\b/gi, FEW_HOURS_MINUTES],
+      [/\bovernight\b/gi, OVERNIGHT_MINUTES],
+    ] as const) {
+      for (const m of clause.matchAll(pattern)) if (waitsAt(clause, m.index)) waits.push(minutes);
+    }
+    if (waits.length > 0) total += Math.min(...waits);
   }
   return total;
 }
