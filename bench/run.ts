@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { TasteType } from '../src/models/dishCategory';
+import { ingredientRuleMatchesLowerCased as matches } from '../src/models/ingredientRule';
 import { RecipeRepository } from '../src/repositories/recipeRepository';
 import { COUNTRY_NAMES_AR, COUNTRY_NAMES_FR } from '../src/services/countryTables';
 import { countryKeys, CountryTranslations } from '../src/services/countryTranslations';
@@ -79,7 +80,8 @@ for (const factor of FACTORS) {
     state.makeIngredientUnwanted(unwanted);
     return state;
   });
-  // The floor: one bare loop over the same dishes' variations, the same three rules tested with `includes`.
+  // The floor: one bare loop over the same dishes' variations, the same three rules tested with the same word
+  // test on the search texts.
   const [w1, w2, u] = [wanted1, wanted2, unwanted].map((t) => t.toLowerCase());
   const groups = [TasteType.sweet, TasteType.salty].map((taste) =>
     repository.getDishesByTaste(taste).map((dish) => ({
@@ -92,7 +94,7 @@ for (const factor of FACTORS) {
       const kept = [];
       for (const { dish, texts } of group) {
         for (const t of texts) {
-          if (t.includes(w1) && t.includes(w2) && !t.includes(u)) {
+          if (matches(t, w1) && matches(t, w2) && !matches(t, u)) {
             kept.push(dish);
             break;
           }

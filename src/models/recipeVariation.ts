@@ -1,3 +1,4 @@
+import { ingredientRuleMatchesLowerCased } from './ingredientRule';
 import { optionalString, optionalStringList, positiveIntegerOr, requireObject } from './jsonFields';
 
 export interface RecipeVariationFields {
@@ -107,18 +108,23 @@ export class RecipeVariation implements RecipeVariationFields {
     );
   }
 
-  /** Case-insensitive: a key ingredient, a whole ingredient line, or any part of the search text. */
+  /**
+   * Case-insensitive: a key ingredient, a whole ingredient line, or a word of the search text (its plural
+   * included), so "Egg" finds "3 eggs" and not "eggplant".
+   */
   containsIngredient(ingredient: string): boolean {
     return this.containsLowerCased(ingredient.toLowerCase());
   }
 
   /**
    * `containsIngredient` for a text that is already lower-cased, so a filter lower-cases each rule once. Every
-   * lower-cased key ingredient and full line is itself part of the search text (a space never changes how its
-   * neighbours lower-case), so the one substring test gives the answer the two set look-ups would.
+   * lower-cased key ingredient and full line stands in the search text between spaces (a space never changes
+   * how its neighbours lower-case), so the word test alone answers for them too; only the empty text, which no
+   * word test finds, needs the sets.
    */
   containsLowerCased(lowered: string): boolean {
-    return this.searchText.includes(lowered);
+    if (lowered === '') return this.keyIngredientSet.has('') || this.fullIngredientSet.has('');
+    return ingredientRuleMatchesLowerCased(this.searchText, lowered);
   }
 }
 

@@ -301,8 +301,14 @@ describe('filterDishes', () => {
     ['the country filter in another case', { taste: salty, country: 'morocco' }, []],
     ['a query and a country', { taste: salty, query: 'tagine', country: 'France' }, []],
     ['a wanted ingredient', { taste: salty, wanted: ['lamb'] }, ['couscous-lamb', 'moroccan-tagine']],
-    ['an unwanted egg, also in eggplant', { taste: salty, unwanted: ['Egg'] }, ['harira', 'moroccan-tagine']],
-    ['an unwanted egg, sweet', { taste: sweet, unwanted: ['egg'] }, ['chebakia']],
+    [
+      'an unwanted egg spares eggplant',
+      { taste: salty, unwanted: ['Egg'] },
+      ['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille'],
+    ],
+    ['an unwanted egg excludes eggs', { taste: sweet, unwanted: ['egg'] }, ['chebakia']],
+    ['a wanted egg, found as eggs', { taste: sweet, wanted: ['Egg'] }, ['crepes']],
+    ['a wanted word inside another one', { taste: salty, wanted: ['plant'] }, []],
     ['wanted and unwanted', { taste: salty, wanted: ['Lamb'], unwanted: ['Prunes'] }, ['couscous-lamb']],
     ['every wanted ingredient', { taste: salty, wanted: ['Chickpeas', 'Tomatoes'] }, ['harira']],
     ['a wanted ingredient no one has', { taste: salty, wanted: ['Saffron'] }, []],
@@ -319,7 +325,7 @@ describe('filterDishes', () => {
 
   it('gives the repository list itself when nothing is removed, and never changes it', () => {
     const all = repository.getDishesByTaste(TasteType.salty);
-    const state = stateWith({ taste: TasteType.salty, wanted: ['o'] });
+    const state = stateWith({ taste: TasteType.salty, unwanted: ['Saffron'] });
     expect(state.filterDishes(' ')).toBe(all);
     expect(state.filterDishes('a')).toBe(all);
     expect(state.filterDishes('tagine')).not.toBe(all);
