@@ -1,4 +1,5 @@
 import { ingredientRuleMatchesLowerCased } from './ingredientRule';
+import { lockedSetOf } from './lockedCollections';
 import { optionalString, optionalStringList, positiveIntegerOr, requireObject } from './jsonFields';
 
 export interface RecipeVariationFields {
@@ -34,43 +35,50 @@ export class RecipeVariation implements RecipeVariationFields {
   readonly prepTimeMinutes: number;
   readonly cookTimeMinutes: number;
   readonly servings: number;
-  /** Lower-cased name, tags, key ingredients and full ingredient lines, each group joined by single spaces. */
-  readonly searchText: string;
+  private _searchText: string | undefined;
   private _keyIngredientSet: ReadonlySet<string> | undefined;
   private _fullIngredientSet: ReadonlySet<string> | undefined;
 
-  /** Copies the lists it is given. */
+  /** Copies the lists it is given. Its own lists are frozen. */
   constructor(fields: RecipeVariationFields, lists?: typeof OWNED_LISTS) {
     const copy = lists !== OWNED_LISTS;
     this.id = fields.id;
     this.dishCategoryId = fields.dishCategoryId;
     this.variationName = fields.variationName;
-    this.tags = copy ? fields.tags.slice() : fields.tags;
-    this.keyIngredients = copy ? fields.keyIngredients.slice() : fields.keyIngredients;
-    this.fullIngredients = copy ? fields.fullIngredients.slice() : fields.fullIngredients;
-    this.instructions = copy ? fields.instructions.slice() : fields.instructions;
+    this.tags = frozen(fields.tags, copy);
+    this.keyIngredients = frozen(fields.keyIngredients, copy);
+    this.fullIngredients = frozen(fields.fullIngredients, copy);
+    this.instructions = frozen(fields.instructions, copy);
     this.imageUrl = fields.imageUrl;
     this.prepTimeMinutes = fields.prepTimeMinutes;
     this.cookTimeMinutes = fields.cookTimeMinutes;
     this.servings = fields.servings;
-    this.searchText = [
+  }
+
+  /**
+   * Lower-cased name, tags, key ingredients and full ingredient lines, each group joined by single spaces. Made
+   * on first read: only the ingredient rules need it, and lower-casing the whole catalogue at start-up would
+   * cost about as much as parsing it.
+   */
+  get searchText(): string {
+    return (this._searchText ??= [
       this.variationName,
       this.tags.join(' '),
       this.keyIngredients.join(' '),
       this.fullIngredients.join(' '),
     ]
       .join(' ')
-      .toLowerCase();
+      .toLowerCase());
   }
 
   /** Every key ingredient, lower-cased; made on first read. */
   get keyIngredientSet(): ReadonlySet<string> {
-    return (this._keyIngredientSet ??= new Set(this.keyIngredients.map(toLower)));
+    return (this._keyIngredientSet ??= lockedSetOf(this.keyIngredients.map(toLower)));
   }
 
   /** Every full ingredient line, lower-cased; made on first read. */
   get fullIngredientSet(): ReadonlySet<string> {
-    return (this._fullIngredientSet ??= new Set(this.fullIngredients.map(toLower)));
+    return (this._fullIngredientSet ??= lockedSetOf(this.fullIngredients.map(toLower)));
   }
 
   /**
@@ -126,6 +134,10 @@ export class RecipeVariation implements RecipeVariationFields {
     if (lowered === '') return this.keyIngredientSet.has('') || this.fullIngredientSet.has('');
     return ingredientRuleMatchesLowerCased(this.searchText, lowered);
   }
+}
+
+function frozen(list: readonly string[], copy: boolean): readonly string[] {
+  return Object.freeze(copy ? list.slice() : list);
 }
 
 function toLower(text: string): string {

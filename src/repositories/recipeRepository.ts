@@ -1,5 +1,6 @@
 import { DishCategory, TasteType } from '../models/dishCategory';
 import { errorText, mapArray, optionalArray, requireObject } from '../models/jsonFields';
+import { LockedMap, putIn } from '../models/lockedCollections';
 import { RecipeVariation } from '../models/recipeVariation';
 
 export const PARSE_ERROR_PREFIX = 'Error parsing recipes database JSON in RecipeRepository: ';
@@ -16,9 +17,16 @@ export interface IRecipeRepository {
   getVariationsForDish(dishId: string): readonly RecipeVariation[];
   getVariationCount(dishId: string): number;
   getIngredientsForDish(dishId: string): readonly string[];
+  /** Whether any of the dish's variations passes the test; false for an id that no variation carries. */
+  someVariationOfDish(dishId: string, test: (variation: RecipeVariation) => boolean): boolean;
 }
 
-/** The recipe catalogue with every per-dish answer precomputed; never changes after construction. */
+/**
+ * The recipe catalogue with every per-dish answer precomputed; never changes after construction. Every list it
+ * hands out is frozen and every map locked, so no caller can change the catalogue through them. V8 reads frozen
+ * arrays several times slower than plain ones, so the walks that filters repeat run over plain twins of the
+ * lists, which never leave the repository.
+ */
 export class RecipeRepository implements IRecipeRepository {
   readonly categories: readonly DishCategory[];
   readonly variations: readonly RecipeVariation[];
@@ -28,14 +36,18 @@ export class RecipeRepository implements IRecipeRepository {
   readonly _sweetDishes: readonly DishCategory[];
   readonly _saltyDishes: readonly DishCategory[];
   readonly _cachedUniqueIngredients: readonly string[];
+  /** The plain twins of the lists of `variationsByDish`. */
+  private readonly _variationLists: ReadonlyMap<string, readonly RecipeVariation[]>;
 
   constructor(categories: readonly DishCategory[], variations: readonly RecipeVariation[]) {
-    this.categories = categories.slice();
-    this.variations = variations.slice();
-    const indices = buildIndices(this.categories, this.variations);
+    this.categories = Object.freeze(categories.slice());
+    this.variations = Object.freeze(variations.slice());
+    // The indices are built from the lists as given, which are read once and not kept.
+    const indices = buildIndices(categories, variations);
     this._sweetDishes = indices.sweetDishes;
     this._saltyDishes = indices.saltyDishes;
     this.variationsByDish = indices.variationsByDish;
+    this._variationLists = indices.variationLists;
     this.variationCountByDish = indices.variationCountByDish;
     this.ingredientsByDish = indices.ingredientsByDish;
     this._cachedUniqueIngredients = indices.uniqueIngredients;
@@ -73,6 +85,11 @@ export class RecipeRepository implements IRecipeRepository {
   getIngredientsForDish(dishId: string): readonly string[] {
     return this.ingredientsByDish.get(dishId) ?? NO_TEXTS;
   }
+
+  someVariationOfDish(dishId: string, test: (variation: RecipeVariation) => boolean): boolean {
+    const list = this._variationLists.get(dishId);
+    return list !== undefined && list.some(test);
+  }
 }
 
 /** Code-unit order, the order of the default sort: capitals first, accented letters after the plain alphabet. */
@@ -98,7 +115,10 @@ function distinctKeyIngredients(variations: readonly RecipeVariation[]): string[
   const names: string[] = [];
   let seen: Set<string> | undefined;
   for (const variation of variations) {
-    for (const name of variation.keyIngredients) {
+    const keys = variation.keyIngredients;
+    // Indexed: the records' lists are frozen, which V8 iterates slowly.
+    for (let k = 0; k < keys.length; k++) {
+      const name = keys[k];
       // A dish has a handful of names, searched directly; a long list gets a set.
       if (seen ? seen.has(name) : includesText(names, name)) continue;
       names.push(name);
@@ -114,7 +134,7 @@ function buildIndices(categories: readonly DishCategory[], variations: readonly 
   const saltyDishes: DishCategory[] = [];
   for (const dish of categories) (dish.taste === TasteType.sweet ? sweetDishes : saltyDishes).push(dish);
 
-  const variationsByDish = new Map<string, RecipeVariation[]>();
+  const variationLists = new Map<string, RecipeVariation[]>();
   let lastId: string | undefined;
   let lastList: RecipeVariation[] = [];
   for (const variation of variations) {
@@ -122,31 +142,34 @@ function buildIndices(categories: readonly DishCategory[], variations: readonly 
     // Catalogues keep a dish's variations together, so the list of the previous one is usually the one.
     if (dishId !== lastId) {
       lastId = dishId;
-      const list = variationsByDish.get(dishId);
+      const list = variationLists.get(dishId);
       if (list) lastList = list;
-      else variationsByDish.set(dishId, (lastList = []));
+      else variationLists.set(dishId, (lastList = []));
     }
     lastList.push(variation);
   }
 
-  const variationCountByDish = new Map<string, number>();
-  for (const dish of categories)
-    variationCountByDish.set(dish.id, variationsByDish.get(dish.id)?.length ?? 0);
-
-  const ingredientsByDish = new Map<string, readonly string[]>();
+  const variationsByDish = new LockedMap<string, readonly RecipeVariation[]>();
+  const ingredientsByDish = new LockedMap<string, readonly string[]>();
   const unique = new Set<string>();
-  variationsByDish.forEach((list, dishId) => {
+  variationLists.forEach((list, dishId) => {
+    putIn(variationsByDish, dishId, Object.freeze(list.slice()));
     const names = distinctKeyIngredients(list);
     for (const name of names) unique.add(name);
-    ingredientsByDish.set(dishId, names);
+    putIn(ingredientsByDish, dishId, Object.freeze(names));
   });
 
+  const variationCountByDish = new LockedMap<string, number>();
+  for (const dish of categories)
+    putIn(variationCountByDish, dish.id, variationLists.get(dish.id)?.length ?? 0);
+
   return {
-    sweetDishes,
-    saltyDishes,
+    sweetDishes: Object.freeze(sweetDishes),
+    saltyDishes: Object.freeze(saltyDishes),
     variationsByDish: variationsByDish as ReadonlyMap<string, readonly RecipeVariation[]>,
-    variationCountByDish,
-    ingredientsByDish,
-    uniqueIngredients: [...unique].sort(),
+    variationLists: variationLists as ReadonlyMap<string, readonly RecipeVariation[]>,
+    variationCountByDish: variationCountByDish as ReadonlyMap<string, number>,
+    ingredientsByDish: ingredientsByDish as ReadonlyMap<string, readonly string[]>,
+    uniqueIngredients: Object.freeze([...unique].sort()),
   };
 }

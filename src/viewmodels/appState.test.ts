@@ -1,5 +1,6 @@
 import { TasteType } from '../models/dishCategory';
 import { RecipeRepository } from '../repositories/recipeRepository';
+import { attemptWrite, REFUSALS } from '../testing/attemptWrite';
 import { AppState, SearchFilterType } from './appState';
 
 const dish = (id: string, name: string, type: string, originCountry: string) => ({
@@ -355,5 +356,67 @@ describe('getFilteredVariations', () => {
     expect(stateWith({}).getFilteredVariations('moroccan-tagine')).toBe(
       repository.getVariationsForDish('moroccan-tagine'),
     );
+  });
+});
+
+describe('AppState hands out read-only values', () => {
+  const { call, assignment } = REFUSALS;
+  const ruled = () => stateWith({ taste: TasteType.salty, wanted: ['Lamb'], unwanted: ['Prunes'] });
+  const answers = (state: AppState) =>
+    JSON.stringify({
+      version: state.filterVersion,
+      checked: state.checkedVersion,
+      wanted: [...state.wantedIngredients],
+      unwanted: [...state.unwantedIngredients],
+      ticked: [...state.checkedIngredients],
+      dishes: ids(state.filterDishes('')),
+      all: ids(state.getDishesByTaste(TasteType.salty)),
+      variations: ids(state.getFilteredVariations('moroccan-tagine')),
+    });
+
+  // The casts are the point: each attempt is what a careless caller could write.
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  it.each([
+    ['add to the wanted set', call, (s: any) => s.wantedIngredients.add('Olives')],
+    ['delete from the unwanted set', call, (s: any) => s.unwantedIngredients.delete('Prunes')],
+    ['clear the wanted set', call, (s: any) => s.wantedIngredients.clear()],
+    ['tick a line past the checklist', call, (s: any) => s.checkedIngredients.add('2 eggs')],
+    ['push onto the filtered dishes', call, (s: any) => s.filterDishes('').push(s.filterDishes('')[0])],
+    [
+      'empty the filtered variations',
+      assignment,
+      (s: any) => (s.getFilteredVariations('moroccan-tagine').length = 0),
+    ],
+    [
+      'push onto a list filtered by a query',
+      call,
+      (s: any) => s.filterDishes('tagine').push(s.getDishesByTaste('salty')[0]),
+    ],
+    ['push onto the taste list', call, (s: any) => s.getDishesByTaste('salty').push(s.categories)],
+    [
+      'push onto the answer without a taste',
+      call,
+      (s: any) => (AppState.withRepository(s.repository) as any).filterDishes('').push(1),
+    ],
+    ['push onto the unique ingredients', call, (s: any) => s.allUniqueIngredients.push('Mutton')],
+  ] satisfies [string, readonly string[], (s: any) => unknown][])(
+    'refuses to %s, and answers as before',
+    (_, refusals, write) => {
+      const state = ruled();
+      state.toggleCheckedIngredient('1 onion');
+      const before = answers(state);
+      expect(refusals).toContain(attemptWrite(() => write(state)));
+      expect(answers(state)).toBe(before);
+    },
+  );
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+
+  it('hands out the same set each time, which follows the operations', () => {
+    const state = AppState.withRepository(repository);
+    const wanted = state.wantedIngredients;
+    state.makeIngredientWanted('Lamb');
+    expect(state.wantedIngredients).toBe(wanted);
+    expect(wanted.has('Lamb')).toBe(true);
+    expect(new Set(wanted)).toEqual(new Set(['Lamb']));
   });
 });
