@@ -233,7 +233,6 @@ describe('RecipeRepository hands out read-only values', () => {
     });
 
   // The casts are the point: each attempt is what a careless caller could write.
-  /* eslint-disable @typescript-eslint/no-explicit-any */
   it.each([
     ['push onto the dishes', call, (r: any) => r.categories.push(r.categories[0])],
     ['empty the variations', assignment, (r: any) => (r.variations.length = 0)],
@@ -273,7 +272,6 @@ describe('RecipeRepository hands out read-only values', () => {
       expect(answers(repository)).toBe(before);
     },
   );
-  /* eslint-enable @typescript-eslint/no-explicit-any */
 
   it('still reads its maps and sets as maps and sets', () => {
     const repository = build();

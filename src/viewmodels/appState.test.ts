@@ -375,7 +375,6 @@ describe('AppState hands out read-only values', () => {
     });
 
   // The casts are the point: each attempt is what a careless caller could write.
-  /* eslint-disable @typescript-eslint/no-explicit-any */
   it.each([
     ['add to the wanted set', call, (s: any) => s.wantedIngredients.add('Olives')],
     ['delete from the unwanted set', call, (s: any) => s.unwantedIngredients.delete('Prunes')],
@@ -409,7 +408,6 @@ describe('AppState hands out read-only values', () => {
       expect(answers(state)).toBe(before);
     },
   );
-  /* eslint-enable @typescript-eslint/no-explicit-any */
 
   it('hands out the same set each time, which follows the operations', () => {
     const state = AppState.withRepository(repository);
