@@ -50,6 +50,16 @@ function commonIngredients(repository: RecipeRepository): [string, string, strin
   return [a, b, c];
 }
 
+/** What the screens ask of a fresh repository: the indices it derives on first request. */
+function readEveryIndex(repository: RecipeRepository): number {
+  let seen = repository._cachedUniqueIngredients.length;
+  for (const dish of repository.categories) {
+    seen +=
+      repository.getVariationsForDish(dish.id).length + repository.getIngredientsForDish(dish.id).length;
+  }
+  return seen + repository.variationCountByDish.size;
+}
+
 const { catalogue: base, source } = baseCatalogue();
 
 for (const factor of FACTORS) {
@@ -58,11 +68,16 @@ for (const factor of FACTORS) {
   const text = JSON.stringify(catalogue);
   const options = optionsFor(factor);
 
-  const [build, parse] = timeTogether(
-    [() => RecipeRepository.fromJsonString(text), () => JSON.parse(text)],
+  const [build, buildAndRead, parse] = timeTogether(
+    [
+      () => RecipeRepository.fromJsonString(text),
+      () => readEveryIndex(RecipeRepository.fromJsonString(text)),
+      () => JSON.parse(text),
+    ],
     options,
   );
   record('repository build', size, build, parse);
+  record('repository build, then every index read once', size, buildAndRead, parse);
   record('JSON.parse alone', size, parse, null);
 
   const repository = RecipeRepository.fromJsonString(text);

@@ -273,6 +273,22 @@ describe('RecipeRepository hands out read-only values', () => {
     },
   );
 
+  it('answers the same list and map each time, and the maps hold the lists the queries answer', () => {
+    const repository = build();
+    const read = (r: RecipeRepository) => [
+      r.getVariationsForDish('tagine'),
+      r.getIngredientsForDish('tagine'),
+      r._cachedUniqueIngredients,
+      r.variationsByDish,
+      r.ingredientsByDish,
+      r.variationCountByDish,
+    ];
+    const first = read(repository);
+    read(repository).forEach((again, i) => expect(again).toBe(first[i]));
+    expect(repository.variationsByDish.get('tagine')).toBe(repository.getVariationsForDish('tagine'));
+    expect(repository.ingredientsByDish.get('tagine')).toBe(repository.getIngredientsForDish('tagine'));
+  });
+
   it('still reads its maps and sets as maps and sets', () => {
     const repository = build();
     expect(repository.variationsByDish).toBeInstanceOf(Map);
