@@ -296,6 +296,12 @@ describe('filterDishes', () => {
     ['a country name in ingredient mode', { taste: salty, query: 'Maroc', mode: ingredient }, []],
     ['a key ingredient', { taste: salty, query: 'CHICKPEAS', mode: ingredient }, ['couscous-lamb', 'harira']],
     ['part of a key ingredient', { taste: salty, query: 'lemon', mode: ingredient }, ['moroccan-tagine']],
+    [
+      'the start of a word while typing, unlike a rule',
+      { taste: salty, query: 'chick', mode: ingredient },
+      ['couscous-lamb', 'harira', 'moroccan-tagine'],
+    ],
+    ['a wanted word start is no rule match', { taste: salty, wanted: ['chick'] }, []],
     ['a full line is no key ingredient', { taste: salty, query: 'diced', mode: ingredient }, []],
     ['an ingredient in name mode', { taste: salty, query: 'lentils' }, []],
     ['the country filter', { taste: salty, country: 'Morocco' }, ['harira', 'moroccan-tagine']],
