@@ -4,10 +4,12 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { TasteType } from '../src/models/dishCategory';
+import { ingredientRuleMatchesLowerCased as matches } from '../src/models/ingredientRule';
 import { RecipeRepository } from '../src/repositories/recipeRepository';
 import { COUNTRY_NAMES_AR, COUNTRY_NAMES_FR } from '../src/services/countryTables';
 import { countryKeys, CountryTranslations } from '../src/services/countryTranslations';
 import { HalalServiceImpl } from '../src/services/halalService';
+import { buildHalalTermAutomaton } from '../src/services/halalTextScan';
 import { SubstitutionServiceImpl } from '../src/services/substitutionService';
 import { AppState } from '../src/viewmodels/appState';
 import { baseCatalogue, scaleCatalogue, substitutionCatalogueText } from './catalogues';
@@ -49,6 +51,16 @@ function commonIngredients(repository: RecipeRepository): [string, string, strin
   return [a, b, c];
 }
 
+/** What the screens ask of a fresh repository: the indices it derives on first request. */
+function readEveryIndex(repository: RecipeRepository): number {
+  let seen = repository._cachedUniqueIngredients.length;
+  for (const dish of repository.categories) {
+    seen +=
+      repository.getVariationsForDish(dish.id).length + repository.getIngredientsForDish(dish.id).length;
+  }
+  return seen + repository.variationCountByDish.size;
+}
+
 const { catalogue: base, source } = baseCatalogue();
 
 for (const factor of FACTORS) {
@@ -57,11 +69,16 @@ for (const factor of FACTORS) {
   const text = JSON.stringify(catalogue);
   const options = optionsFor(factor);
 
-  const [build, parse] = timeTogether(
-    [() => RecipeRepository.fromJsonString(text), () => JSON.parse(text)],
+  const [build, buildAndRead, parse] = timeTogether(
+    [
+      () => RecipeRepository.fromJsonString(text),
+      () => readEveryIndex(RecipeRepository.fromJsonString(text)),
+      () => JSON.parse(text),
+    ],
     options,
   );
   record('repository build', size, build, parse);
+  record('repository build, then every index read once', size, buildAndRead, parse);
   record('JSON.parse alone', size, parse, null);
 
   const repository = RecipeRepository.fromJsonString(text);
@@ -79,7 +96,8 @@ for (const factor of FACTORS) {
     state.makeIngredientUnwanted(unwanted);
     return state;
   });
-  // The floor: one bare loop over the same dishes' variations, the same three rules tested with `includes`.
+  // The floor: one bare loop over the same dishes' variations, the same three rules tested with the same word
+  // test on the search texts.
   const [w1, w2, u] = [wanted1, wanted2, unwanted].map((t) => t.toLowerCase());
   const groups = [TasteType.sweet, TasteType.salty].map((taste) =>
     repository.getDishesByTaste(taste).map((dish) => ({
@@ -92,7 +110,7 @@ for (const factor of FACTORS) {
       const kept = [];
       for (const { dish, texts } of group) {
         for (const t of texts) {
-          if (t.includes(w1) && t.includes(w2) && !t.includes(u)) {
+          if (matches(t, w1) && matches(t, w2) && !matches(t, u)) {
             kept.push(dish);
             break;
           }
@@ -127,6 +145,15 @@ for (const factor of FACTORS) {
   );
   record('halal check, first scan of every variation', size, halalScan, null);
 }
+
+// Once per run: the halal check's automaton, built on its first verdict.
+const [automatonBuild] = timeTogether([buildHalalTermAutomaton], optionsFor(1));
+record(
+  'halal check, its term automaton built once',
+  buildHalalTermAutomaton().patterns.length,
+  automatonBuild,
+  null,
+);
 
 // Per-call look-ups, over the shipped-size catalogues.
 const repository = RecipeRepository.fromJsonString(JSON.stringify(base));

@@ -25,7 +25,24 @@ interface Timed {
   readonly perCall: number[];
 }
 
-function warmUp(run: () => unknown, minSampleMs: number): number {
+/** The smallest step the clock makes: about a microsecond on Node, a whole millisecond on Hermes (`Date.now`). */
+function clockStepMs(): number {
+  let step = Infinity;
+  for (let i = 0; i < 5; i++) {
+    const start = performance.now();
+    let now = start;
+    while (now === start) now = performance.now();
+    step = Math.min(step, now - start);
+  }
+  return step;
+}
+
+/** A sample lasts at least this many clock steps, so that the clock's rounding stays within about 2 %. */
+const MIN_STEPS_PER_SAMPLE = 50;
+const minSampleForClockMs = MIN_STEPS_PER_SAMPLE * clockStepMs();
+
+function warmUp(run: () => unknown, requestedSampleMs: number): number {
+  const minSampleMs = Math.max(requestedSampleMs, minSampleForClockMs);
   // Until the optimising compiler has seen the code, and at least three calls.
   const start = performance.now();
   let calls = 0;

@@ -5,16 +5,27 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { exportWebBuild, repoRoot } from '../e2e/support/webBuild';
+import { exportShippedWebBuild, exportWebBuild, repoRoot } from '../e2e/support/webBuild';
 
 const runs = Number(process.env.BENCH_WEB_RUNS ?? 7);
 const outRoot = path.join(repoRoot, 'dist', 'bench-web');
 
-function gzipBytesOfScripts(distDir: string): number {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length, 0);
+const jsPath = ['_expo', 'static', 'js', 'web'];
+
+function gzipBytes(distDir: string, names: readonly string[]): number {
+  const jsDir = path.join(distDir, ...jsPath);
+  return names.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length,
+    0,
+  );
+}
+
+/** Every script of the build, and the ones the page starts with (the rest are screens fetched on demand). */
+function scriptBytes(distDir: string): { all: number; startUp: number } {
+  const all = readdirSync(path.join(distDir, ...jsPath)).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const startUp = all.filter((name) => html.includes(`/${jsPath.join('/')}/${name}`));
+  return { all: gzipBytes(distDir, all), startUp: gzipBytes(distDir, startUp) };
 }
 
 function median(values: number[]): number {
@@ -71,11 +82,29 @@ async function measure(
   }
 }
 
+export interface WebBenchRow {
+  readonly name: string;
+  /** Recipe variations in the catalogue the build ships. */
+  readonly size: number;
+  readonly median_ms: number;
+  readonly floor_ms: number;
+  readonly ratio: number;
+}
+
+const round = (value: number) => Number(value.toFixed(2));
+
+function catalogueVariationCount(): number {
+  const catalogue = JSON.parse(
+    readFileSync(path.join(repoRoot, 'assets', 'database', 'recipes_db.json'), 'utf8'),
+  );
+  return (catalogue.variations as unknown[]).length;
+}
+
 async function main(): Promise<void> {
   const appDir = path.join(outRoot, 'app');
   const floorDir = path.join(outRoot, 'floor');
   console.log('exporting the app and the floor page ...');
-  exportWebBuild(appDir);
+  await exportShippedWebBuild(appDir);
   exportWebBuild(floorDir, {}, path.join(repoRoot, 'bench', 'web-floor'));
 
   const app = await startStaticServer(appDir);
@@ -91,35 +120,48 @@ async function main(): Promise<void> {
         floorRuns.push(f);
       }
     }
+    const size = catalogueVariationCount();
+    const row = (name: string, app: number, floor: number): WebBenchRow => ({
+      name,
+      size,
+      median_ms: round(app),
+      floor_ms: round(floor),
+      ratio: round(app / floor),
+    });
     const floorTitle = median(floorRuns.map((r) => r.title));
-    const rows = [
-      {
-        name: 'web bundle, gzip bytes',
-        value: gzipBytesOfScripts(appDir),
-        floor: gzipBytesOfScripts(floorDir),
-      },
-      {
-        name: 'first contentful paint, ms',
-        value: median(appRuns.map((r) => r.firstPaint)),
-        floor: median(floorRuns.map((r) => r.firstPaint)),
-      },
-      { name: 'splash title painted, ms', value: median(appRuns.map((r) => r.title)), floor: floorTitle },
+    const rows: WebBenchRow[] = [
+      row(
+        'first contentful paint',
+        median(appRuns.map((r) => r.firstPaint)),
+        median(floorRuns.map((r) => r.firstPaint)),
+      ),
+      row('splash title painted', median(appRuns.map((r) => r.title)), floorTitle),
       // Home follows a fixed 1.6 s splash presentation; the floor has no second screen, so its one screen stands in.
-      { name: 'Home painted, ms', value: median(appRuns.map((r) => r.home ?? NaN)), floor: floorTitle },
-    ].map((row) => ({ ...row, ratio: Number((row.value / row.floor).toFixed(2)) }));
+      row('Home painted', median(appRuns.map((r) => r.home ?? NaN)), floorTitle),
+    ];
 
+    const appBytes = scriptBytes(appDir);
+    const floorBytes = scriptBytes(floorDir);
     console.log(
-      `\nweb start-up, median of ${runs} cold starts in Chromium (floor: one-screen page, same toolchain)`,
+      `\nweb bundle, gzip bytes: start-up ${appBytes.startUp} (floor ${floorBytes.startUp}), all scripts ${appBytes.all}`,
     );
-    console.table(
-      rows.map((r) => ({
-        measure: r.name,
-        app: Math.round(r.value),
-        floor: Math.round(r.floor),
-        ratio: r.ratio,
-      })),
+    console.log(
+      `web start-up, median of ${runs} cold starts in Chromium (floor: one-screen page, same toolchain)`,
     );
-    writeFileSync(path.join(repoRoot, 'bench', 'last-web-run.json'), JSON.stringify(rows, null, 2) + '\n');
+    console.table(rows);
+    writeFileSync(path.join(repoRoot, 'bench', 'web-last-run.json'), JSON.stringify(rows, null, 2) + '\n');
+    writeFileSync(
+      path.join(repoRoot, 'bench', 'web-bundle.json'),
+      JSON.stringify(
+        {
+          startUpGzipBytes: appBytes.startUp,
+          allGzipBytes: appBytes.all,
+          floorGzipBytes: floorBytes.startUp,
+        },
+        null,
+        2,
+      ) + '\n',
+    );
   } finally {
     app.server.close();
     floor.server.close();

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startStaticServer } from './support/staticServer';
 import { startTranslationServer, type RunningTranslationServer } from './support/translationServer';
-import { exportWebBuild, repoRoot } from './support/webBuild';
+import { exportShippedWebBuild, repoRoot } from './support/webBuild';
 
 /** Beside a build: the translation server port baked into it. */
 const translationPortFile = 'translation-server-port.txt';
@@ -40,7 +40,7 @@ export default async function globalSetup(): Promise<void> {
   if (reusedPort !== undefined) translation = await startTranslationServer(reusedPort).catch(() => undefined);
   if (translation === undefined) {
     translation = await startTranslationServer(portFor(outDir)).catch(() => startTranslationServer(0));
-    exportWebBuild(outDir, { EXPO_PUBLIC_TRANSLATE_KEYLESS_URL: translation.baseUrl });
+    await exportShippedWebBuild(outDir, { EXPO_PUBLIC_TRANSLATE_KEYLESS_URL: translation.baseUrl });
     writeFileSync(path.join(outDir, translationPortFile), String(translation.port));
   }
 

@@ -21,6 +21,8 @@ const homeHeadline = {
 
 async function waitForHome(page: Page, lang: keyof typeof homeHeadline): Promise<void> {
   await page.getByText(homeHeadline[lang], { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  // The splash stays under Home while it fades in.
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash-content"]') === null);
 }
 
 async function documentDirection(page: Page): Promise<string> {

@@ -2,22 +2,84 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
+import { IngredientSubstitution } from '../src/models/ingredientSubstitution';
+import { RecipeVariation } from '../src/models/recipeVariation';
+import { HalalStatus } from '../src/services/halalService';
 import { checkCatalogue } from './checkCatalogue';
+import {
+  arabicNumberAgreement,
+  britishSpellings,
+  duplicateDishes,
+  emojisThatMisstate,
+  foreignNames,
+  halalBadgesDisagreeing,
+  headingLines,
+  keyIngredientsUnnamed,
+  linesWithSeveralIngredients,
+  numberStyle,
+  ratiosWrittenBackwards,
+  unlistedStaples,
+  untoldWaits,
+  waitingMinutes,
+} from './contentRules';
+import { DishCategory } from '../src/models/dishCategory';
 
 const repoRoot = path.resolve(__dirname, '..');
+const recipesFile = 'assets/database/recipes_db.json';
+const substitutionsFile = 'assets/database/substitutions.json';
+
+interface RawCatalogue {
+  categories: Record<string, unknown>[];
+  variations: (Record<string, unknown> & { id: string; fullIngredients: string[]; instructions: string[] })[];
+}
+
+/** Runs the check on a copy of the shipped assets after `damage` has edited the copy's files. */
+function checkDamagedCopy(damage: (files: { recipes: RawCatalogue; substitutions: any }) => void) {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'velmora-catalogue-'));
+  try {
+    cpSync(path.join(repoRoot, 'assets'), path.join(root, 'assets'), { recursive: true });
+    const read = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
+    const files = { recipes: read(recipesFile) as RawCatalogue, substitutions: read(substitutionsFile) };
+    damage(files);
+    writeFileSync(path.join(root, recipesFile), JSON.stringify(files.recipes));
+    writeFileSync(path.join(root, substitutionsFile), JSON.stringify(files.substitutions));
+    return checkCatalogue(root).violations;
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+function variation(fields: Partial<RecipeVariation>): RecipeVariation {
+  return new RecipeVariation({
+    id: 'v',
+    dishCategoryId: 'd',
+    variationName: 'Test',
+    tags: [],
+    keyIngredients: [],
+    fullIngredients: [],
+    instructions: [],
+    imageUrl: '',
+    prepTimeMinutes: 15,
+    cookTimeMinutes: 25,
+    servings: 4,
+    ...fields,
+  });
+}
 
 describe('catalogue check', () => {
   it('finds the shipped catalogues true to every promise the interface makes', () => {
     const report = checkCatalogue(repoRoot);
     expect(report.violations).toEqual([]);
     expect(report.lines).toContain('variations: 254 (expected 254)');
+    expect(report.lines).toContain('countries used: 43 of 43');
+    expect(report.lines).toEqual(expect.arrayContaining([expect.stringMatching(/^dishes: 197 /)]));
   });
 
   it('reports a damaged copy', () => {
     const root = mkdtempSync(path.join(os.tmpdir(), 'velmora-catalogue-'));
     try {
       cpSync(path.join(repoRoot, 'assets'), path.join(root, 'assets'), { recursive: true });
-      const file = path.join(root, 'assets/database/recipes_db.json');
+      const file = path.join(root, recipesFile);
       const catalogue = JSON.parse(readFileSync(file, 'utf8'));
       catalogue.variations = catalogue.variations.filter((v: { id: string }) => v.id !== 'lablabi');
       catalogue.categories[1].countryFlag = '🏳️';
@@ -38,5 +100,237 @@ describe('catalogue check', () => {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+
+  it.each([
+    [
+      'a heading line',
+      ({ recipes }) => {
+        recipes.variations[0].fullIngredients.splice(0, 0, 'For the dough:');
+      },
+      /^couscous-lamb: heading line "For the dough:"$/,
+    ],
+    [
+      'a duplicated dish',
+      ({ recipes }) => {
+        const copy = { ...recipes.categories[0], id: 'couscous-again' };
+        recipes.categories.push(copy);
+        recipes.variations.push({
+          ...recipes.variations[0],
+          id: 'couscous-again-lamb',
+          dishCategoryId: 'couscous-again',
+        });
+      },
+      /^dishes couscous and couscous-again are both "Couscous"$/,
+    ],
+    [
+      'a step that uses salt its list lacks',
+      ({ recipes }) => {
+        const v = recipes.variations.find((r) => r.id === 'couscous-lamb')!;
+        v.fullIngredients = v.fullIngredients.filter((line) => !/\bsalt\b/.test(line));
+      },
+      /^couscous-lamb: a step uses salt that the list lacks/,
+    ],
+    [
+      'a Halal badge the halal check disagrees with',
+      ({ substitutions }) => {
+        substitutions.substitutions[0].alternatives.push({
+          name: 'Pork lard',
+          ratio: '1:1',
+          badges: ['Halal'],
+        });
+      },
+      /^substitute "Pork lard" for "Butter" is badged Halal, the halal check says haram$/,
+    ],
+    [
+      'a wait the preparation time leaves out',
+      ({ recipes }) => {
+        recipes.variations
+          .find((r) => r.id === 'couscous-fish')!
+          .instructions.push('Cover and chill for 6 hours.');
+      },
+      /^couscous-fish: preparation \d+ min, but its steps wait \d+ min$/,
+    ],
+  ] satisfies [string, (files: { recipes: RawCatalogue; substitutions: any }) => void, RegExp][])(
+    'fails on a copy with %s put back',
+    (_flaw, damage, expected) => {
+      const violations = checkDamagedCopy(damage);
+      expect(violations).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
+    },
+  );
+});
+
+describe('content rules', () => {
+  it('tells heading lines and several-ingredient lines from ordinary and prepared lines', () => {
+    const v = variation({
+      fullIngredients: [
+        'For the filling:',
+        'To serve: grated cheddar and sour cream',
+        '1 tsp salt and 1/2 tsp black pepper',
+        '500 g flour, for the dough',
+        '150 ml warm water mixed with 2 tbsp orange blossom water',
+        '2 cans (400 g each) kidney beans',
+      ],
+    });
+    expect(headingLines([v])).toEqual([
+      'v: heading line "For the filling:"',
+      'v: heading line "To serve: grated cheddar and sour cream"',
+    ]);
+    expect(linesWithSeveralIngredients([v])).toEqual([
+      'v: several ingredients on one line "1 tsp salt and 1/2 tsp black pepper"',
+    ]);
+  });
+
+  it.each([
+    ['Sour cream and berry jam, to serve', true],
+    ['1 lemon, cut into wedges, and malt vinegar, to serve', true],
+    ['Vinegar with crushed garlic and chili, for dipping', false],
+    ['2 tbsp salt, plus 1 tsp for the rice', false],
+  ] satisfies [string, boolean][])('"%s" holds several ingredients: %s', (line, several) => {
+    expect(linesWithSeveralIngredients([variation({ fullIngredients: [line] })])).toHaveLength(
+      several ? 1 : 0,
+    );
+  });
+
+  it("finds one dish under two names and a dish named like another dish's variation", () => {
+    const dish = (id: string, name: string) => DishCategory.fromJson({ id, name, type: 'sweet' });
+    const dishes = [
+      dish('a', 'Basbousa'),
+      dish('b', 'Basbousa'),
+      dish('c', 'Churros'),
+      dish('d', 'Churros con Chocolate'),
+    ];
+    const variations = [variation({ id: 'c1', dishCategoryId: 'c', variationName: 'Churros con Chocolate' })];
+    expect(duplicateDishes(dishes, variations)).toEqual([
+      'dishes a and b are both "Basbousa"',
+      'dish d repeats variation c1 of c ("Churros con Chocolate")',
+    ]);
+  });
+
+  it.each([
+    ['Carbonara Traditionnelle', true],
+    ['Ojja aux Merguez', true],
+    ['Traditional Carbonara', false],
+    ['Pain au Chocolat', false],
+    ['Bacalhau à Brás', false],
+  ] satisfies [string, boolean][])('"%s" is not English: %s', (name, foreign) => {
+    expect(foreignNames([], [variation({ variationName: name })])).toHaveLength(foreign ? 1 : 0);
+  });
+
+  it.each([
+    ['2 red chillies, sliced', 1],
+    ['300 ml double cream', 1],
+    ['Cook until caramelised and the colour deepens', 2],
+    ['Bring to the boil in 2 litres of water', 2],
+    ['2 red chilies, 300 ml heavy cream, caramelized, to a boil, 2 liters', 0],
+  ] satisfies [string, number][])('"%s" has %i British spelling(s)', (text, count) => {
+    expect(britishSpellings([['x', text]])).toHaveLength(count);
+  });
+
+  it.each([
+    ['Boil the eggs for 6½ minutes', 1],
+    ['Bake for 30–35 minutes in a 20 × 30 cm pan', 2],
+    ['Bake for 30 to 35 minutes in a 20 x 30 cm pan with 1 1/2 tsp salt and 1.5 liters water', 0],
+    ['Rise for 1.5 hours in 1/2 liter of water', 2],
+  ] satisfies [string, number][])('"%s" breaks the number style %i time(s)', (text, count) => {
+    expect(numberStyle([['x', text]])).toHaveLength(count);
+  });
+
+  it('wants key ingredients named as the lines name them, allowing a family for its kinds', () => {
+    const v = variation({
+      keyIngredients: ['Vanilla extract', 'Eggs', 'Chili peppers', 'Strawberries'],
+      fullIngredients: ['1 vanilla pod, split', '4 egg yolks', '2 jalapeños', '300 g strawberries, sliced'],
+    });
+    expect(keyIngredientsUnnamed([v])).toEqual([
+      'v: key ingredient "Vanilla extract" is not named so in its lines',
+    ]);
+  });
+
+  it('counts seasoning pepper, not the bell pepper a step chops', () => {
+    const vegetable = variation({
+      fullIngredients: ['1 green bell pepper, diced', '1 tsp salt'],
+      instructions: ['Fry the onion and pepper.', 'Season with salt.'],
+    });
+    const seasoning = variation({
+      id: 'w',
+      fullIngredients: ['1 green bell pepper, diced', '1 tsp salt'],
+      instructions: ['Season with salt and pepper.'],
+    });
+    expect(unlistedStaples([vegetable, seasoning])).toEqual([
+      'w: a step uses pepper that the list lacks ("Season with salt and pepper.")',
+    ]);
+  });
+
+  it.each([
+    ['Cover and chill for at least 6 hours, then dust with cocoa.', 360],
+    ['Leave the sausages to dry in the fridge for a few hours or overnight.', 180],
+    ['Cover and leave overnight, or for at least 4 hours.', 240],
+    ['Wrap and leave the dough to rest in the fridge overnight.', 480],
+    ['Cover and leave to rise for 1 1/2 hours until doubled.', 90],
+    ['Refrigerate for 2 to 6 hours.', 120],
+    ['Simmer for 1 hour until tender.', 0],
+    ['Boil the eggs for 6 1/2 minutes, cool them, peel and marinate them for 4 hours.', 240],
+    ['Cook the onions with the rest of the salt for 30 minutes.', 0],
+    ['Leave to rest for 1 hour 30 minutes.', 90],
+    ['Bake for 30 minutes, then leave to cool.', 0],
+  ] satisfies [string, number][])('reads the waiting in "%s" as %i minutes', (step, minutes) => {
+    expect(waitingMinutes(step)).toBe(minutes);
+  });
+
+  it('holds the preparation time to the waiting its steps ask for', () => {
+    const short = variation({ prepTimeMinutes: 40, instructions: ['Chill for 6 hours.'] });
+    const honest = variation({ id: 'w', prepTimeMinutes: 400, instructions: ['Chill for 6 hours.'] });
+    expect(untoldWaits([short, honest])).toEqual(['v: preparation 40 min, but its steps wait 360 min']);
+  });
+
+  it('asks the halal check about every alternative badged Halal, and only those', () => {
+    const record = IngredientSubstitution.fromJson({
+      ingredient: 'Bacon',
+      alternatives: [
+        { name: 'Turkey bacon', badges: ['Halal'] },
+        { name: 'Smoked paprika', badges: ['Halal', 'Vegan'] },
+        { name: 'Pancetta', badges: ['Pantry Staple'] },
+      ],
+    });
+    const asked: string[] = [];
+    const check = (text: string) => {
+      asked.push(text);
+      return /bacon/i.test(text) ? HalalStatus.haram : HalalStatus.halal;
+    };
+    expect(halalBadgesDisagreeing([record], check)).toEqual([
+      'substitute "Turkey bacon" for "Bacon" is badged Halal, the halal check says haram',
+    ]);
+    expect(asked).toEqual(['Turkey bacon', 'Smoked paprika']);
+  });
+
+  it('finds a ratio written replaced : substitute', () => {
+    const record = IngredientSubstitution.fromJson({
+      ingredient: 'Basil',
+      alternatives: [
+        { name: 'Dried basil', ratio: '1 tbsp fresh : 1 tsp dried' },
+        { name: 'Dried basil, again', ratio: '1 tsp dried : 1 tbsp fresh' },
+      ],
+    });
+    expect(ratiosWrittenBackwards([record])).toEqual([
+      'substitute "Dried basil" for "Basil": ratio "1 tbsp fresh : 1 tsp dried" reads replaced : substitute',
+    ]);
+  });
+
+  it('wants the Arabic dual for two and one placement of the tanween', () => {
+    const table = {
+      x: ['2 ملعقة كبيرة زيت', 'ملعقتان كبيرتان زيت', '12 حبة زيتون', 'مقطع قطعاً', 'مقطع قطعًا'],
+    };
+    expect(arabicNumberAgreement({ t: table })).toEqual([
+      't x: "2" with a singular noun in "2 ملعقة كبيرة زيت"',
+      't x: tanween after the alif in "مقطع قطعاً"',
+    ]);
+  });
+
+  it('does not let a pretzel stand for churros', () => {
+    const dish = (id: string, name: string, emoji: string) =>
+      DishCategory.fromJson({ id, name, type: 'sweet', emoji });
+    expect(emojisThatMisstate([dish('a', 'Churros', '🥨'), dish('b', 'Pretzel Rolls', '🥨')])).toEqual([
+      'dish a: emoji 🥨 does not show "Churros"',
+    ]);
   });
 });

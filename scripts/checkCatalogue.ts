@@ -8,6 +8,12 @@ import { FALLBACK_FLAG } from '../src/services/countryTables';
 import { countryKeys, getCountryFlag } from '../src/services/countryTranslations';
 import { HalalServiceImpl, HalalStatus } from '../src/services/halalService';
 import { VARIATION_NAMES_AR } from '../src/services/recipeNameTables';
+import {
+  INGREDIENTS_AR,
+  INGREDIENTS_FR,
+  INSTRUCTIONS_AR,
+  INSTRUCTIONS_FR,
+} from '../src/services/recipeTranslationTables';
 import { RecipeTranslations } from '../src/services/recipeTranslations';
 import { SubstitutionServiceImpl } from '../src/services/substitutionService';
 import { AppState, SearchFilterType } from '../src/viewmodels/appState';
@@ -20,6 +26,23 @@ import {
   popularSearches,
   promisedDishes,
 } from './catalogueExpectations';
+import {
+  arabicNumberAgreement,
+  britishSpellings,
+  duplicateDishes,
+  emojisThatMisstate,
+  englishTexts,
+  foreignNames,
+  halalBadgesDisagreeing,
+  headingLines,
+  keyIngredientsUnnamed,
+  linesWithSeveralIngredients,
+  numberStyle,
+  ratiosWrittenBackwards,
+  translatedHeadingLines,
+  unlistedStaples,
+  untoldWaits,
+} from './contentRules';
 
 export interface CatalogueReport {
   lines: string[];
@@ -233,6 +256,39 @@ export function checkCatalogue(root: string): CatalogueReport {
     const title = resolveKey(texts, 'variations.title');
     if (typeof title === 'string' && !title.includes('{dish}'))
       fail(`${lang}.json: variations.title lacks {dish}`);
+  }
+
+  const listTables = {
+    'French ingredients': INGREDIENTS_FR,
+    'Arabic ingredients': INGREDIENTS_AR,
+    'French instructions': INSTRUCTIONS_FR,
+    'Arabic instructions': INSTRUCTIONS_AR,
+  };
+  const texts = englishTexts(categories, variations, substitutions.substitutions);
+  const contentRules: [string, string[]][] = [
+    ['ingredient heading lines', [...headingLines(variations), ...translatedHeadingLines(listTables)]],
+    ['lines with several ingredients', linesWithSeveralIngredients(variations)],
+    ['duplicate dishes', duplicateDishes(categories, variations)],
+    ['staples used but not listed', unlistedStaples(variations)],
+    [
+      'Halal badges the halal check disagrees with',
+      halalBadgesDisagreeing(substitutions.substitutions, (text) => halal.checkIngredientStatus(text)),
+    ],
+    ['waiting left out of preparation time', untoldWaits(variations)],
+    ['names that are not English', foreignNames(categories, variations)],
+    ['British spellings', britishSpellings(texts)],
+    ['fraction signs, dashed ranges and × sizes', numberStyle(texts)],
+    ['key ingredients not named as the lines name them', keyIngredientsUnnamed(variations)],
+    ['emojis that do not show the dish', emojisThatMisstate(categories)],
+    [
+      'Arabic numbers without agreement',
+      arabicNumberAgreement({ 'Arabic ingredients': INGREDIENTS_AR, 'Arabic instructions': INSTRUCTIONS_AR }),
+    ],
+    ['ratios written replaced : substitute', ratiosWrittenBackwards(substitutions.substitutions)],
+  ];
+  for (const [rule, found] of contentRules) {
+    lines.push(`${rule}: ${found.length}`);
+    found.forEach(fail);
   }
 
   return { lines, violations };

@@ -10,6 +10,7 @@ import { useLanguage } from './i18n/useLanguage';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
+import { noteStackDepth } from './platform/focusReturn';
 import { palette, useAppTheme } from './theme/appTheme';
 import { AppStateProvider } from './viewmodels/useAppState';
 import {
@@ -62,6 +63,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
                 theme={navigationTheme}
                 direction={direction}
                 documentTitle={{ formatter: () => APP_TITLE }}
+                onStateChange={(state) => noteStackDepth(state?.routes.length ?? 1)}
               >
                 <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
                   {screenNames.map((name) => (

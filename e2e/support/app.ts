@@ -19,14 +19,24 @@ export interface OpenedApp {
   errors: string[];
 }
 
+export const phoneViewport = { width: 412, height: 915 };
+
 /** A fresh browser profile (nothing saved) with a phone-sized window and the given browser language. */
-export async function openApp(browser: Browser, locale = 'en-US'): Promise<OpenedApp> {
+export async function openApp(
+  browser: Browser,
+  locale = 'en-US',
+  viewport: { width: number; height: number } = phoneViewport,
+  options: { blockScripts?: boolean; beforeLoad?: string } = {},
+): Promise<OpenedApp> {
   const context = await browser.newContext({
     locale,
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
   });
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
+  // The page as it is before its bundle runs.
+  if (options.blockScripts) await page.route('**/_expo/static/js/**', (route) => route.abort());
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());

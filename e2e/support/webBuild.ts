@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { addAppShell } from '../../scripts/appShell';
+
 export const repoRoot = path.resolve(__dirname, '..', '..');
 
 /** Exports the browser build with Expo CLI, offline, into outDir. */
@@ -14,4 +16,13 @@ export function exportWebBuild(
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
   });
+}
+
+/** The browser build as shipped: exported, then given the static first frame of the splash (scripts/appShell.ts). */
+export async function exportShippedWebBuild(
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
+  exportWebBuild(outDir, extraEnv);
+  await addAppShell(outDir);
 }

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { LeftToRight } from '../platform/LeftToRight';
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -8,9 +10,12 @@ function messageOf(error: unknown): string {
 export function LocalizationErrorDisplay({ error }: { error: unknown }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {messageOf(error)}
-      </Text>
+      {/* The message is the facility's own English text. */}
+      <LeftToRight>
+        <Text accessibilityRole="alert" style={styles.message}>
+          {messageOf(error)}
+        </Text>
+      </LeftToRight>
     </ScrollView>
   );
 }
@@ -18,5 +23,5 @@ export function LocalizationErrorDisplay({ error }: { error: unknown }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#B71C1C' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  message: { color: '#FFFF00', fontSize: 16, fontFamily: 'monospace', direction: 'ltr' },
+  message: { color: '#FFFF00', fontSize: 16, fontFamily: 'monospace' },
 });

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { ingredientRuleMatchesLowerCased } from './ingredientRule';
 import { RecipeVariation, type RecipeVariationFields } from './recipeVariation';
 
 const fields: RecipeVariationFields = {
@@ -80,23 +81,30 @@ describe('RecipeVariation.containsIngredient', () => {
     ['eggplant', true], // key ingredient
     ['EGGPLANT', true], // either case
     ['3 tbsp olive oil', true], // a whole full line
-    ['rice', true], // part of a full line
+    ['rice', true], // a word of a full line
+    ['basmati rice', true], // words of a full line
     ['vegan', true], // a tag
     ['classic', true], // the name
+    ['tomato', true], // the plural "tomatoes" is the same word
+    ['egg', false], // "eggplant" is another word
+    ['rat', false], // inside "ratatouille"
+    ['plant', false], // the tail of "eggplant"
     ['oil 3', false], // not contiguous in the search text
     [' zucchini', true], // the search text holds the space before it
-    [' ratatouille', true],
     [' classic', false], // the name starts the search text: no space before it
     ['carrot', false],
-    ['', true], // every text contains the empty text
+    ['', false], // no key ingredient or line is empty
   ] satisfies [string, boolean][])('%j → %s', (ingredient, expected) => {
     expect(variation.containsIngredient(ingredient)).toBe(expected);
   });
 });
 
 describe('RecipeVariation.containsIngredient on any texts', () => {
-  it('answers as the two set look-ups and the substring test together would', () => {
-    const text = fc.oneof(fc.string({ maxLength: 10 }), fc.constantFrom('Σ', 'ΑΣ', 'İ', 'Egg', 'egg', ' '));
+  it('answers as the two set look-ups and the word test together would', () => {
+    const text = fc.oneof(
+      fc.string({ maxLength: 10 }),
+      fc.constantFrom('Σ', 'ΑΣ', 'İ', 'Egg', 'egg', 'eggs', 'Eggplant', ' ', ''),
+    );
     fc.assert(
       fc.property(fc.array(text), fc.array(text), fc.array(text), text, (tags, keys, lines, ingredient) => {
         const built = new RecipeVariation({ ...fields, tags, keyIngredients: keys, fullIngredients: lines });
@@ -104,7 +112,7 @@ describe('RecipeVariation.containsIngredient on any texts', () => {
         const bySets =
           built.keyIngredientSet.has(lowered) ||
           built.fullIngredientSet.has(lowered) ||
-          built.searchText.includes(lowered);
+          ingredientRuleMatchesLowerCased(built.searchText, lowered);
         expect(built.containsIngredient(ingredient)).toBe(bySets);
         for (const key of keys) expect(built.containsIngredient(key)).toBe(true);
         for (const line of lines) expect(built.containsIngredient(line)).toBe(true);

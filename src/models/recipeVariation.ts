@@ -1,3 +1,5 @@
+import { ingredientRuleMatchesLowerCased } from './ingredientRule';
+import { lockedSetOf } from './lockedCollections';
 import { optionalString, optionalStringList, positiveIntegerOr, requireObject } from './jsonFields';
 
 export interface RecipeVariationFields {
@@ -33,43 +35,50 @@ export class RecipeVariation implements RecipeVariationFields {
   readonly prepTimeMinutes: number;
   readonly cookTimeMinutes: number;
   readonly servings: number;
-  /** Lower-cased name, tags, key ingredients and full ingredient lines, each group joined by single spaces. */
-  readonly searchText: string;
+  private _searchText: string | undefined;
   private _keyIngredientSet: ReadonlySet<string> | undefined;
   private _fullIngredientSet: ReadonlySet<string> | undefined;
 
-  /** Copies the lists it is given. */
+  /** Copies the lists it is given. Its own lists are frozen. */
   constructor(fields: RecipeVariationFields, lists?: typeof OWNED_LISTS) {
     const copy = lists !== OWNED_LISTS;
     this.id = fields.id;
     this.dishCategoryId = fields.dishCategoryId;
     this.variationName = fields.variationName;
-    this.tags = copy ? fields.tags.slice() : fields.tags;
-    this.keyIngredients = copy ? fields.keyIngredients.slice() : fields.keyIngredients;
-    this.fullIngredients = copy ? fields.fullIngredients.slice() : fields.fullIngredients;
-    this.instructions = copy ? fields.instructions.slice() : fields.instructions;
+    this.tags = frozen(fields.tags, copy);
+    this.keyIngredients = frozen(fields.keyIngredients, copy);
+    this.fullIngredients = frozen(fields.fullIngredients, copy);
+    this.instructions = frozen(fields.instructions, copy);
     this.imageUrl = fields.imageUrl;
     this.prepTimeMinutes = fields.prepTimeMinutes;
     this.cookTimeMinutes = fields.cookTimeMinutes;
     this.servings = fields.servings;
-    this.searchText = [
+  }
+
+  /**
+   * Lower-cased name, tags, key ingredients and full ingredient lines, each group joined by single spaces. Made
+   * on first read: only the ingredient rules need it, and lower-casing the whole catalogue at start-up would
+   * cost about as much as parsing it.
+   */
+  get searchText(): string {
+    return (this._searchText ??= [
       this.variationName,
       this.tags.join(' '),
       this.keyIngredients.join(' '),
       this.fullIngredients.join(' '),
     ]
       .join(' ')
-      .toLowerCase();
+      .toLowerCase());
   }
 
   /** Every key ingredient, lower-cased; made on first read. */
   get keyIngredientSet(): ReadonlySet<string> {
-    return (this._keyIngredientSet ??= new Set(this.keyIngredients.map(toLower)));
+    return (this._keyIngredientSet ??= lockedSetOf(this.keyIngredients.map(toLower)));
   }
 
   /** Every full ingredient line, lower-cased; made on first read. */
   get fullIngredientSet(): ReadonlySet<string> {
-    return (this._fullIngredientSet ??= new Set(this.fullIngredients.map(toLower)));
+    return (this._fullIngredientSet ??= lockedSetOf(this.fullIngredients.map(toLower)));
   }
 
   /**
@@ -107,19 +116,28 @@ export class RecipeVariation implements RecipeVariationFields {
     );
   }
 
-  /** Case-insensitive: a key ingredient, a whole ingredient line, or any part of the search text. */
+  /**
+   * Case-insensitive: a key ingredient, a whole ingredient line, or a word of the search text (its plural
+   * included), so "Egg" finds "3 eggs" and not "eggplant".
+   */
   containsIngredient(ingredient: string): boolean {
     return this.containsLowerCased(ingredient.toLowerCase());
   }
 
   /**
    * `containsIngredient` for a text that is already lower-cased, so a filter lower-cases each rule once. Every
-   * lower-cased key ingredient and full line is itself part of the search text (a space never changes how its
-   * neighbours lower-case), so the one substring test gives the answer the two set look-ups would.
+   * lower-cased key ingredient and full line stands in the search text between spaces (a space never changes
+   * how its neighbours lower-case), so the word test alone answers for them too; only the empty text, which no
+   * word test finds, needs the sets.
    */
   containsLowerCased(lowered: string): boolean {
-    return this.searchText.includes(lowered);
+    if (lowered === '') return this.keyIngredientSet.has('') || this.fullIngredientSet.has('');
+    return ingredientRuleMatchesLowerCased(this.searchText, lowered);
   }
+}
+
+function frozen(list: readonly string[], copy: boolean): readonly string[] {
+  return Object.freeze(copy ? list.slice() : list);
 }
 
 function toLower(text: string): string {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { DishCategory, TasteType } from '../models/dishCategory';
 import { RecipeVariation } from '../models/recipeVariation';
+import { attemptWrite, REFUSALS } from '../testing/attemptWrite';
 import { PARSE_ERROR_PREFIX, RecipeRepository } from './recipeRepository';
 
 let errorSpy: jest.SpyInstance;
@@ -194,6 +195,129 @@ describe('RecipeRepository indices and queries', () => {
     variations.length = 0;
     expect(built.categories.map((d) => d.id)).toEqual(['a']);
     expect(built.variations.map((v) => v.id)).toEqual(['a-1']);
+  });
+});
+
+describe('RecipeRepository hands out read-only values', () => {
+  const { call, assignment } = REFUSALS;
+  const build = () =>
+    parse({
+      categories: [dish('tagine'), dish('crepes', 'sweet')],
+      variations: [
+        variation('tagine-lamb', 'tagine', ['Lamb', 'Onion'], { fullIngredients: ['1 kg lamb'] }),
+        variation('crepes-sugar', 'crepes', ['Flour']),
+      ],
+    });
+  /** Everything a caller can read, as plain values. */
+  const answers = (r: RecipeRepository) =>
+    JSON.stringify({
+      dishes: r.categories.map((d) => d.id),
+      variations: r.variations.map((v) => [
+        v.id,
+        v.tags,
+        v.keyIngredients,
+        v.fullIngredients,
+        v.instructions,
+      ]),
+      sweet: r.getDishesByTaste(TasteType.sweet).map((d) => d.id),
+      salty: r.getDishesByTaste(TasteType.salty).map((d) => d.id),
+      tagine: r.getVariationsForDish('tagine').map((v) => v.id),
+      unknown: r.getVariationsForDish('unknown').length,
+      ingredients: r.getIngredientsForDish('tagine'),
+      noIngredients: r.getIngredientsForDish('unknown'),
+      unique: r._cachedUniqueIngredients,
+      count: r.getVariationCount('tagine'),
+      maps: [r.variationsByDish.size, r.ingredientsByDish.size, r.variationCountByDish.size],
+      keySet: [...r.variations[0].keyIngredientSet],
+      contains: r.variations[0].containsIngredient('mutton'),
+    });
+
+  // The casts are the point: each attempt is what a careless caller could write.
+  it.each([
+    ['push onto the dishes', call, (r: any) => r.categories.push(r.categories[0])],
+    ['empty the variations', assignment, (r: any) => (r.variations.length = 0)],
+    ['push onto a taste list', call, (r: any) => r.getDishesByTaste(TasteType.sweet).push(r.categories[0])],
+    ['splice a taste list', call, (r: any) => r._saltyDishes.splice(0, 1)],
+    [
+      'push onto a dish variation list',
+      call,
+      (r: any) => r.getVariationsForDish('tagine').push(r.variations[1]),
+    ],
+    [
+      'push onto the empty list of an unknown dish',
+      call,
+      (r: any) => r.getVariationsForDish('x').push(r.variations[0]),
+    ],
+    ['reverse a dish ingredient list', call, (r: any) => r.getIngredientsForDish('tagine').reverse()],
+    [
+      'push onto an unknown dish ingredient list',
+      call,
+      (r: any) => r.getIngredientsForDish('x').push('Salt'),
+    ],
+    ['overwrite a unique ingredient', assignment, (r: any) => (r._cachedUniqueIngredients[0] = 'Salt')],
+    ['set in the variation map', call, (r: any) => r.variationsByDish.set('tagine', [])],
+    ['delete from the ingredient map', call, (r: any) => r.ingredientsByDish.delete('tagine')],
+    ['clear the count map', call, (r: any) => r.variationCountByDish.clear()],
+    ['push onto key ingredients', call, (r: any) => r.variations[0].keyIngredients.push('Mutton')],
+    ['overwrite a full line', assignment, (r: any) => (r.variations[0].fullIngredients[0] = '1 kg mutton')],
+    ['push onto tags', call, (r: any) => r.variations[0].tags.push('mutton')],
+    ['empty the steps', call, (r: any) => r.variations[0].instructions.splice(0)],
+    ['add to the key ingredient set', call, (r: any) => r.variations[0].keyIngredientSet.add('mutton')],
+  ] satisfies [string, readonly string[], (r: any) => unknown][])(
+    'refuses to %s, and answers as before',
+    (_, refusals, write) => {
+      const repository = build();
+      const before = answers(repository);
+      expect(refusals).toContain(attemptWrite(() => write(repository)));
+      expect(answers(repository)).toBe(before);
+    },
+  );
+
+  it('answers the same list and map each time, and the maps hold the lists the queries answer', () => {
+    const repository = build();
+    const read = (r: RecipeRepository) => [
+      r.getVariationsForDish('tagine'),
+      r.getIngredientsForDish('tagine'),
+      r._cachedUniqueIngredients,
+      r.variationsByDish,
+      r.ingredientsByDish,
+      r.variationCountByDish,
+    ];
+    const first = read(repository);
+    read(repository).forEach((again, i) => expect(again).toBe(first[i]));
+    expect(repository.variationsByDish.get('tagine')).toBe(repository.getVariationsForDish('tagine'));
+    expect(repository.ingredientsByDish.get('tagine')).toBe(repository.getIngredientsForDish('tagine'));
+  });
+
+  it('still reads its maps and sets as maps and sets', () => {
+    const repository = build();
+    expect(repository.variationsByDish).toBeInstanceOf(Map);
+    expect(new Map(repository.variationCountByDish)).toEqual(
+      new Map([
+        ['tagine', 1],
+        ['crepes', 1],
+      ]),
+    );
+    expect([...repository.variations[0].keyIngredientSet]).toEqual(['lamb', 'onion']);
+  });
+});
+
+describe('RecipeRepository.someVariationOfDish', () => {
+  const repository = parse({
+    categories: [dish('tagine'), dish('empty-dish')],
+    variations: [variation('tagine-lamb', 'tagine', ['Lamb']), variation('tagine-fish', 'tagine', ['Fish'])],
+  });
+
+  it.each([
+    ['tagine', 'Fish', true], // the second variation
+    ['tagine', 'Lamb', true],
+    ['tagine', 'Beef', false],
+    ['empty-dish', 'Lamb', false],
+    ['unknown', 'Lamb', false],
+  ] satisfies [string, string, boolean][])('%s with %s → %s', (dishId, ingredient, expected) => {
+    expect(repository.someVariationOfDish(dishId, (v) => v.keyIngredients.includes(ingredient))).toBe(
+      expected,
+    );
   });
 });
 

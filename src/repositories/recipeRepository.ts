@@ -1,5 +1,6 @@
 import { DishCategory, TasteType } from '../models/dishCategory';
 import { errorText, mapArray, optionalArray, requireObject } from '../models/jsonFields';
+import { LockedMap, putIn } from '../models/lockedCollections';
 import { RecipeVariation } from '../models/recipeVariation';
 
 export const PARSE_ERROR_PREFIX = 'Error parsing recipes database JSON in RecipeRepository: ';
@@ -16,29 +17,52 @@ export interface IRecipeRepository {
   getVariationsForDish(dishId: string): readonly RecipeVariation[];
   getVariationCount(dishId: string): number;
   getIngredientsForDish(dishId: string): readonly string[];
+  /** Whether any of the dish's variations passes the test; false for an id that no variation carries. */
+  someVariationOfDish(dishId: string, test: (variation: RecipeVariation) => boolean): boolean;
 }
 
-/** The recipe catalogue with every per-dish answer precomputed; never changes after construction. */
+/** What the repository knows of one `dishCategoryId`. */
+interface DishEntry {
+  /** Its variations in catalogue order: the plain list the repository walks itself. */
+  readonly variations: RecipeVariation[];
+  /** The frozen copy handed out, made on first request. */
+  handedOut: readonly RecipeVariation[] | undefined;
+  /** Distinct key ingredients, sorted; made on first request. */
+  ingredients: readonly string[] | undefined;
+  /** Number of variations when the id is a dish's, else 0. */
+  count: number;
+}
+
+/**
+ * The recipe catalogue; never changes after construction. Every list it hands out is frozen and every map
+ * locked, so no caller can change the catalogue through them.
+ *
+ * Construction does only what every start needs: the taste lists and the grouping of variations by dish. The
+ * rest (a dish's key ingredients, the catalogue's, the frozen copies, the public maps) is derived from that on
+ * first request and kept, so each later request is one look-up. V8 reads frozen arrays several times slower than
+ * plain ones, so the walks that filters repeat run over the plain lists, which never leave the repository.
+ */
 export class RecipeRepository implements IRecipeRepository {
   readonly categories: readonly DishCategory[];
   readonly variations: readonly RecipeVariation[];
-  readonly variationsByDish: ReadonlyMap<string, readonly RecipeVariation[]>;
-  readonly ingredientsByDish: ReadonlyMap<string, readonly string[]>;
-  readonly variationCountByDish: ReadonlyMap<string, number>;
   readonly _sweetDishes: readonly DishCategory[];
   readonly _saltyDishes: readonly DishCategory[];
-  readonly _cachedUniqueIngredients: readonly string[];
+  private readonly _entries: ReadonlyMap<string, DishEntry>;
+  private _uniqueIngredients: readonly string[] | undefined;
+  private _variationsByDish: ReadonlyMap<string, readonly RecipeVariation[]> | undefined;
+  private _ingredientsByDish: ReadonlyMap<string, readonly string[]> | undefined;
+  private _variationCountByDish: ReadonlyMap<string, number> | undefined;
 
   constructor(categories: readonly DishCategory[], variations: readonly RecipeVariation[]) {
-    this.categories = categories.slice();
-    this.variations = variations.slice();
-    const indices = buildIndices(this.categories, this.variations);
-    this._sweetDishes = indices.sweetDishes;
-    this._saltyDishes = indices.saltyDishes;
-    this.variationsByDish = indices.variationsByDish;
-    this.variationCountByDish = indices.variationCountByDish;
-    this.ingredientsByDish = indices.ingredientsByDish;
-    this._cachedUniqueIngredients = indices.uniqueIngredients;
+    this.categories = Object.freeze(categories.slice());
+    this.variations = Object.freeze(variations.slice());
+    // Built from the lists as given, which are read once and not kept.
+    const sweetDishes: DishCategory[] = [];
+    const saltyDishes: DishCategory[] = [];
+    for (const dish of categories) (dish.taste === TasteType.sweet ? sweetDishes : saltyDishes).push(dish);
+    this._sweetDishes = Object.freeze(sweetDishes);
+    this._saltyDishes = Object.freeze(saltyDishes);
+    this._entries = groupByDish(categories, variations);
   }
 
   /**
@@ -58,21 +82,70 @@ export class RecipeRepository implements IRecipeRepository {
     return new RecipeRepository(categories, variations);
   }
 
+  /** For each `dishCategoryId` met among the variations, its variations in catalogue order. */
+  get variationsByDish(): ReadonlyMap<string, readonly RecipeVariation[]> {
+    return (this._variationsByDish ??= this._mapEntries((entry) => handedOut(entry)));
+  }
+
+  /** For each key of `variationsByDish`, the distinct key ingredients of its variations, sorted. */
+  get ingredientsByDish(): ReadonlyMap<string, readonly string[]> {
+    return (this._ingredientsByDish ??= this._mapEntries((entry) => ingredientsOf(entry)));
+  }
+
+  /** For each dish id, the number of its variations, 0 for a dish without any. */
+  get variationCountByDish(): ReadonlyMap<string, number> {
+    if (this._variationCountByDish) return this._variationCountByDish;
+    const counts = new LockedMap<string, number>();
+    for (const dish of this.categories) putIn(counts, dish.id, this._entries.get(dish.id)?.count ?? 0);
+    return (this._variationCountByDish = counts);
+  }
+
+  /** Distinct key ingredients of the whole catalogue, sorted by code unit. */
+  get _cachedUniqueIngredients(): readonly string[] {
+    if (this._uniqueIngredients) return this._uniqueIngredients;
+    const unique = new Set<string>();
+    this._entries.forEach((entry) => {
+      for (const name of ingredientsOf(entry)) unique.add(name);
+    });
+    return (this._uniqueIngredients = Object.freeze([...unique].sort()));
+  }
+
   getDishesByTaste(taste: TasteType): readonly DishCategory[] {
     return taste === TasteType.sweet ? this._sweetDishes : this._saltyDishes;
   }
 
   getVariationsForDish(dishId: string): readonly RecipeVariation[] {
-    return this.variationsByDish.get(dishId) ?? NO_VARIATIONS;
+    const entry = this._entries.get(dishId);
+    return entry ? handedOut(entry) : NO_VARIATIONS;
   }
 
   getVariationCount(dishId: string): number {
-    return this.variationCountByDish.get(dishId) ?? 0;
+    return this._entries.get(dishId)?.count ?? 0;
   }
 
   getIngredientsForDish(dishId: string): readonly string[] {
-    return this.ingredientsByDish.get(dishId) ?? NO_TEXTS;
+    const entry = this._entries.get(dishId);
+    return entry ? ingredientsOf(entry) : NO_TEXTS;
   }
+
+  someVariationOfDish(dishId: string, test: (variation: RecipeVariation) => boolean): boolean {
+    const entry = this._entries.get(dishId);
+    return entry !== undefined && entry.variations.some(test);
+  }
+
+  private _mapEntries<V>(value: (entry: DishEntry) => V): LockedMap<string, V> {
+    const map = new LockedMap<string, V>();
+    this._entries.forEach((entry, dishId) => putIn(map, dishId, value(entry)));
+    return map;
+  }
+}
+
+function handedOut(entry: DishEntry): readonly RecipeVariation[] {
+  return (entry.handedOut ??= Object.freeze(entry.variations.slice()));
+}
+
+function ingredientsOf(entry: DishEntry): readonly string[] {
+  return (entry.ingredients ??= Object.freeze(distinctKeyIngredients(entry.variations)));
 }
 
 /** Code-unit order, the order of the default sort: capitals first, accented letters after the plain alphabet. */
@@ -98,7 +171,10 @@ function distinctKeyIngredients(variations: readonly RecipeVariation[]): string[
   const names: string[] = [];
   let seen: Set<string> | undefined;
   for (const variation of variations) {
-    for (const name of variation.keyIngredients) {
+    const keys = variation.keyIngredients;
+    // Indexed: the records' lists are frozen, which V8 iterates slowly.
+    for (let k = 0; k < keys.length; k++) {
+      const name = keys[k];
       // A dish has a handful of names, searched directly; a long list gets a set.
       if (seen ? seen.has(name) : includesText(names, name)) continue;
       names.push(name);
@@ -109,44 +185,31 @@ function distinctKeyIngredients(variations: readonly RecipeVariation[]): string[
   return sortByCodeUnit(names);
 }
 
-function buildIndices(categories: readonly DishCategory[], variations: readonly RecipeVariation[]) {
-  const sweetDishes: DishCategory[] = [];
-  const saltyDishes: DishCategory[] = [];
-  for (const dish of categories) (dish.taste === TasteType.sweet ? sweetDishes : saltyDishes).push(dish);
-
-  const variationsByDish = new Map<string, RecipeVariation[]>();
+/** The variations grouped by `dishCategoryId`, in catalogue order, with the count of each dish's. */
+function groupByDish(
+  categories: readonly DishCategory[],
+  variations: readonly RecipeVariation[],
+): ReadonlyMap<string, DishEntry> {
+  const entries = new Map<string, DishEntry>();
   let lastId: string | undefined;
-  let lastList: RecipeVariation[] = [];
+  let last: DishEntry | undefined;
   for (const variation of variations) {
     const dishId = variation.dishCategoryId;
-    // Catalogues keep a dish's variations together, so the list of the previous one is usually the one.
-    if (dishId !== lastId) {
+    // Catalogues keep a dish's variations together, so the entry of the previous one is usually the one.
+    if (dishId !== lastId || last === undefined) {
       lastId = dishId;
-      const list = variationsByDish.get(dishId);
-      if (list) lastList = list;
-      else variationsByDish.set(dishId, (lastList = []));
+      last = entries.get(dishId);
+      if (last === undefined) {
+        last = { variations: [], handedOut: undefined, ingredients: undefined, count: 0 };
+        entries.set(dishId, last);
+      }
     }
-    lastList.push(variation);
+    last.variations.push(variation);
   }
-
-  const variationCountByDish = new Map<string, number>();
-  for (const dish of categories)
-    variationCountByDish.set(dish.id, variationsByDish.get(dish.id)?.length ?? 0);
-
-  const ingredientsByDish = new Map<string, readonly string[]>();
-  const unique = new Set<string>();
-  variationsByDish.forEach((list, dishId) => {
-    const names = distinctKeyIngredients(list);
-    for (const name of names) unique.add(name);
-    ingredientsByDish.set(dishId, names);
-  });
-
-  return {
-    sweetDishes,
-    saltyDishes,
-    variationsByDish: variationsByDish as ReadonlyMap<string, readonly RecipeVariation[]>,
-    variationCountByDish,
-    ingredientsByDish,
-    uniqueIngredients: [...unique].sort(),
-  };
+  // Only a dish's own id counts its variations: those of an unknown dish are reached by no dish.
+  for (const dish of categories) {
+    const entry = entries.get(dish.id);
+    if (entry) entry.count = entry.variations.length;
+  }
+  return entries;
 }

@@ -141,3 +141,16 @@ export const COUNTRY_FLAGS: Readonly<Record<string, string>> = {
 
 /** Flag of a name that is not a key. */
 export const FALLBACK_FLAG = '🌐';
+
+/**
+ * Usual short forms of the keys' names, lower-cased. Each finds its country as the full name would, before any
+ * partial match ("us" is in "Australia", "uk" in "Ukraine").
+ */
+export const COUNTRY_SHORT_NAMES: Readonly<Record<string, string>> = {
+  us: 'United States',
+  'u.s.': 'United States',
+  usa: 'United States',
+  'u.s.a.': 'United States',
+  uk: 'United Kingdom',
+  'u.k.': 'United Kingdom',
+};

@@ -1,4 +1,4 @@
-import { COUNTRY_FLAGS, COUNTRY_NAMES_AR, COUNTRY_NAMES_FR } from './countryTables';
+import { COUNTRY_FLAGS, COUNTRY_NAMES_AR, COUNTRY_NAMES_FR, COUNTRY_SHORT_NAMES } from './countryTables';
 import { countryKeys, CountryTranslations, getCountryFlag } from './countryTranslations';
 
 describe('country tables', () => {
@@ -8,6 +8,13 @@ describe('country tables', () => {
     expect(Object.keys(COUNTRY_NAMES_FR)).toEqual(countryKeys);
     expect(Object.keys(COUNTRY_NAMES_AR)).toEqual(countryKeys);
     expect(Object.keys(COUNTRY_FLAGS)).toEqual(countryKeys);
+  });
+
+  it('give short forms, lower-cased, of names that are keys', () => {
+    for (const [short, english] of Object.entries(COUNTRY_SHORT_NAMES)) {
+      expect(short).toBe(short.trim().toLowerCase());
+      expect(countryKeys).toContain(english);
+    }
   });
 
   it('give national flags as two regional indicators, and pictures for the two regions', () => {
@@ -60,7 +67,21 @@ describe('findEnglishCountry', () => {
     ['مصر', 'Egypt'], // Arabic, exact
     ['inde', 'India'], // exact before any partial match
     ['in', 'Argentina'], // first key in order that contains it
-    ['us', 'Australia'],
+    ['us', 'United States'], // a short form before the partial match in "Australia"
+    ['US', 'United States'],
+    [' USA ', 'United States'],
+    ['U.S.', 'United States'],
+    ['uk', 'United Kingdom'], // not "Ukraine", which contains it
+    ['U.K.', 'United Kingdom'],
+    ['ukraine', 'Ukraine'],
+    ['ukr', 'Ukraine'],
+    ['aus', 'Australia'], // partial matches are as before
+    ['u', 'Australia'],
+    ['uae', undefined], // no such country in the tables, and no name contains it
+    ['united', 'United Kingdom'],
+    ['états-unis', 'United States'],
+    ['royaume-uni', 'United Kingdom'],
+    ['المملكة المتحدة', 'United Kingdom'],
     ['an', 'Canada'],
     ['sud', 'South Africa'], // French partial: "Afrique du Sud" before "Corée du Sud"
     ['korea', 'South Korea'],

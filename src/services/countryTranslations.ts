@@ -1,4 +1,10 @@
-import { COUNTRY_FLAGS, COUNTRY_NAMES_AR, COUNTRY_NAMES_FR, FALLBACK_FLAG } from './countryTables';
+import {
+  COUNTRY_FLAGS,
+  COUNTRY_NAMES_AR,
+  COUNTRY_NAMES_FR,
+  COUNTRY_SHORT_NAMES,
+  FALLBACK_FLAG,
+} from './countryTables';
 import { ownEntry } from './ownEntry';
 
 interface SearchRow {
@@ -28,8 +34,8 @@ export class CountryTranslations {
   }
 
   /**
-   * The English key behind a query typed in any of the three languages: exact matches before partial ones,
-   * English before Arabic before French, then key order.
+   * The English key behind a query typed in any of the three languages: exact matches (a name, then a short
+   * form such as "UK") before partial ones, English before Arabic before French, then key order.
    */
   static findEnglishCountry(query: string): string | undefined {
     const normalised = query.trim().toLowerCase();
@@ -37,6 +43,8 @@ export class CountryTranslations {
     for (let language = 0; language < 3; language++) {
       for (const row of SEARCH_ROWS) if (row.names[language] === normalised) return row.english;
     }
+    const short = ownEntry(COUNTRY_SHORT_NAMES, normalised);
+    if (short !== undefined) return short;
     for (let language = 0; language < 3; language++) {
       for (const row of SEARCH_ROWS) if (row.names[language].includes(normalised)) return row.english;
     }

@@ -48,9 +48,8 @@ describe('term lists', () => {
 
   it('find every term standing alone or in capitals inside a line', () => {
     const expected = (term: string) =>
-      // Prohibited terms are looked at first: "cochineal extract" holds "cochineal", and in "lactosérum" the
-      // "rum" follows "é", which is no ASCII letter and so a word boundary.
-      prohibited.includes(term) || term === 'cochineal extract' || term === 'lactosérum' ? haram : mashbooh;
+      // Prohibited terms are looked at first, and "cochineal extract" holds "cochineal".
+      prohibited.includes(term) || term === 'cochineal extract' ? haram : mashbooh;
     const wrong = [...prohibited, ...doubtful].filter(
       (term) =>
         status(term) !== expected(term) || status(`2 TBSP ${term.toUpperCase()}, chopped`) !== expected(term),
@@ -97,6 +96,67 @@ describe('term lists', () => {
 
 describe('checkIngredientStatus', () => {
   it.each([
+    ['Lactosérum', mashbooh], // doubtful as whey, not prohibited as "rum"
+    ['lactose\u0301rum', halal], // the same word with its accent as a combining mark
+    ['pigé', halal],
+    ['porcé', halal],
+    ['вино rum', haram],
+    ['румrum', halal],
+    ['rumж', halal],
+    ['ب pork', haram],
+    ['بpork', halal],
+    ['pork٣', halal], // Arabic-Indic digit
+    ['٣ pork', haram],
+    ['中gin', halal],
+    ['𝒜ham', halal], // a letter outside the basic plane
+    ['🍷 wine', haram],
+    ['wine🍷', haram],
+    ['gin\u00a0tonic', haram], // a no-break space separates words
+    ['e120²', halal],
+  ] satisfies [string, HalalStatus][])(
+    'letters and digits of every script join words: %j → %s',
+    (text, status) => {
+      expect(service.checkIngredientStatus(text)).toBe(status);
+    },
+  );
+
+  it.each([
+    ['Beef bacon', halal],
+    ['4 slices turkey bacon, chopped', halal],
+    ['Shiitake bacon', halal],
+    ['bacon', haram],
+    ['4 slices bacon', haram],
+    ['pork bacon', haram],
+    ['turkey bacon or bacon', haram], // the second bacon is not qualified
+    ['turkey bacon with pork', haram],
+    ['smoked beef, bacon', haram],
+    ['turkeybacon', haram], // the form must stand as words
+    ['Fish gelatin', halal],
+    ['2 sheets fish gelatine', halal],
+    ['halal gelatin', halal],
+    ['Halal beef gelatin', halal],
+    ['gelatin', mashbooh],
+    ['beef gelatin', mashbooh],
+    ['shellfish gelatin', mashbooh],
+    ['fish gelatin and gelatin', mashbooh],
+    ['pork gelatin', haram],
+    ['Microbial rennet', halal],
+    ['Italian-style hard cheese with microbial rennet', halal],
+    ['vegetable rennet', halal],
+    ['animal rennet', mashbooh],
+    ['rennet', mashbooh],
+    ['Vegetable shortening', halal],
+    ['shortening', mashbooh],
+    ['vegetable shortening and lecithin', mashbooh],
+    ['Cheddar with microbial rennet and wine', haram],
+  ] satisfies [string, HalalStatus][])(
+    'qualified forms that name a halal source: %j → %s',
+    (text, status) => {
+      expect(service.checkIngredientStatus(text)).toBe(status);
+    },
+  );
+
+  it.each([
     ['Alcohol-free beer', halal],
     ['2 cans non-alcoholic beer', halal],
     ['no alcohol, pork-free', halal],
@@ -121,9 +181,7 @@ describe('checkIngredientStatus', () => {
     ['rum_cake', halal], // underscore and digits join words
     ['rum2', halal],
     ['2rum', halal],
-    ['pigé', haram], // only ASCII letters join words
     ['Apple cider vinegar', haram],
-    ['turkey bacon', haram],
     ['Lardons', haram],
     ['Cochineal extract', haram],
     ['Gelatin-free', halal],

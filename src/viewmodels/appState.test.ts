@@ -1,5 +1,6 @@
 import { TasteType } from '../models/dishCategory';
 import { RecipeRepository } from '../repositories/recipeRepository';
+import { attemptWrite, REFUSALS } from '../testing/attemptWrite';
 import { AppState, SearchFilterType } from './appState';
 
 const dish = (id: string, name: string, type: string, originCountry: string) => ({
@@ -306,14 +307,26 @@ describe('filterDishes', () => {
     ['a country name in ingredient mode', { taste: salty, query: 'Maroc', mode: ingredient }, []],
     ['a key ingredient', { taste: salty, query: 'CHICKPEAS', mode: ingredient }, ['couscous-lamb', 'harira']],
     ['part of a key ingredient', { taste: salty, query: 'lemon', mode: ingredient }, ['moroccan-tagine']],
+    [
+      'the start of a word while typing, unlike a rule',
+      { taste: salty, query: 'chick', mode: ingredient },
+      ['couscous-lamb', 'harira', 'moroccan-tagine'],
+    ],
+    ['a wanted word start is no rule match', { taste: salty, wanted: ['chick'] }, []],
     ['a full line is no key ingredient', { taste: salty, query: 'diced', mode: ingredient }, []],
     ['an ingredient in name mode', { taste: salty, query: 'lentils' }, []],
     ['the country filter', { taste: salty, country: 'Morocco' }, ['harira', 'moroccan-tagine']],
     ['the country filter in another case', { taste: salty, country: 'morocco' }, []],
     ['a query and a country', { taste: salty, query: 'tagine', country: 'France' }, []],
     ['a wanted ingredient', { taste: salty, wanted: ['lamb'] }, ['couscous-lamb', 'moroccan-tagine']],
-    ['an unwanted egg, also in eggplant', { taste: salty, unwanted: ['Egg'] }, ['harira', 'moroccan-tagine']],
-    ['an unwanted egg, sweet', { taste: sweet, unwanted: ['egg'] }, ['chebakia']],
+    [
+      'an unwanted egg spares eggplant',
+      { taste: salty, unwanted: ['Egg'] },
+      ['couscous-lamb', 'harira', 'moroccan-tagine', 'ratatouille'],
+    ],
+    ['an unwanted egg excludes eggs', { taste: sweet, unwanted: ['egg'] }, ['chebakia']],
+    ['a wanted egg, found as eggs', { taste: sweet, wanted: ['Egg'] }, ['crepes']],
+    ['a wanted word inside another one', { taste: salty, wanted: ['plant'] }, []],
     ['wanted and unwanted', { taste: salty, wanted: ['Lamb'], unwanted: ['Prunes'] }, ['couscous-lamb']],
     ['every wanted ingredient', { taste: salty, wanted: ['Chickpeas', 'Tomatoes'] }, ['harira']],
     ['a wanted ingredient no one has', { taste: salty, wanted: ['Saffron'] }, []],
@@ -330,7 +343,7 @@ describe('filterDishes', () => {
 
   it('gives the repository list itself when nothing is removed, and never changes it', () => {
     const all = repository.getDishesByTaste(TasteType.salty);
-    const state = stateWith({ taste: TasteType.salty, wanted: ['o'] });
+    const state = stateWith({ taste: TasteType.salty, unwanted: ['Saffron'] });
     expect(state.filterDishes(' ')).toBe(all);
     expect(state.filterDishes('a')).toBe(all);
     expect(state.filterDishes('tagine')).not.toBe(all);
@@ -369,5 +382,65 @@ describe('getFilteredVariations', () => {
     expect(stateWith({}).getFilteredVariations('moroccan-tagine')).toBe(
       repository.getVariationsForDish('moroccan-tagine'),
     );
+  });
+});
+
+describe('AppState hands out read-only values', () => {
+  const { call, assignment } = REFUSALS;
+  const ruled = () => stateWith({ taste: TasteType.salty, wanted: ['Lamb'], unwanted: ['Prunes'] });
+  const answers = (state: AppState) =>
+    JSON.stringify({
+      version: state.filterVersion,
+      checked: state.checkedVersion,
+      wanted: [...state.wantedIngredients],
+      unwanted: [...state.unwantedIngredients],
+      ticked: [...state.checkedIngredients],
+      dishes: ids(state.filterDishes('')),
+      all: ids(state.getDishesByTaste(TasteType.salty)),
+      variations: ids(state.getFilteredVariations('moroccan-tagine')),
+    });
+
+  // The casts are the point: each attempt is what a careless caller could write.
+  it.each([
+    ['add to the wanted set', call, (s: any) => s.wantedIngredients.add('Olives')],
+    ['delete from the unwanted set', call, (s: any) => s.unwantedIngredients.delete('Prunes')],
+    ['clear the wanted set', call, (s: any) => s.wantedIngredients.clear()],
+    ['tick a line past the checklist', call, (s: any) => s.checkedIngredients.add('2 eggs')],
+    ['push onto the filtered dishes', call, (s: any) => s.filterDishes('').push(s.filterDishes('')[0])],
+    [
+      'empty the filtered variations',
+      assignment,
+      (s: any) => (s.getFilteredVariations('moroccan-tagine').length = 0),
+    ],
+    [
+      'push onto a list filtered by a query',
+      call,
+      (s: any) => s.filterDishes('tagine').push(s.getDishesByTaste('salty')[0]),
+    ],
+    ['push onto the taste list', call, (s: any) => s.getDishesByTaste('salty').push(s.categories)],
+    [
+      'push onto the answer without a taste',
+      call,
+      (s: any) => (AppState.withRepository(s.repository) as any).filterDishes('').push(1),
+    ],
+    ['push onto the unique ingredients', call, (s: any) => s.allUniqueIngredients.push('Mutton')],
+  ] satisfies [string, readonly string[], (s: any) => unknown][])(
+    'refuses to %s, and answers as before',
+    (_, refusals, write) => {
+      const state = ruled();
+      state.toggleCheckedIngredient('1 onion');
+      const before = answers(state);
+      expect(refusals).toContain(attemptWrite(() => write(state)));
+      expect(answers(state)).toBe(before);
+    },
+  );
+
+  it('hands out the same set each time, which follows the operations', () => {
+    const state = AppState.withRepository(repository);
+    const wanted = state.wantedIngredients;
+    state.makeIngredientWanted('Lamb');
+    expect(state.wantedIngredients).toBe(wanted);
+    expect(wanted.has('Lamb')).toBe(true);
+    expect(new Set(wanted)).toEqual(new Set(['Lamb']));
   });
 });

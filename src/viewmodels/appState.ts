@@ -1,4 +1,5 @@
 import { DishCategory, TasteType } from '../models/dishCategory';
+import { addTo, clearSet, deleteFrom, LockedSet } from '../models/lockedCollections';
 import type { RecipeVariation } from '../models/recipeVariation';
 import type { IRecipeRepository } from '../repositories/recipeRepository';
 import { CountryTranslations } from '../services/countryTranslations';
@@ -14,13 +15,20 @@ export type SearchFilterType = (typeof SearchFilterType)[keyof typeof SearchFilt
 
 export type AppStateListener = () => void;
 
-/** The list itself when every element passes, so an unfiltered answer is the caller's own list. */
+const NO_DISHES: readonly DishCategory[] = Object.freeze([]);
+
+/**
+ * The list itself when every element passes, so an unfiltered answer is the caller's own list; else a frozen
+ * new one. Indexed, because the repository's lists are frozen and V8's array built-ins walk those slowly.
+ */
 function keepWhere<T>(list: readonly T[], passes: (item: T) => boolean): readonly T[] {
-  const first = list.findIndex((item) => !passes(item));
-  if (first < 0) return list;
-  const kept = list.slice(0, first);
+  let first = 0;
+  while (first < list.length && passes(list[first])) first++;
+  if (first === list.length) return list;
+  const kept: T[] = [];
+  for (let i = 0; i < first; i++) kept.push(list[i]);
   for (let i = first + 1; i < list.length; i++) if (passes(list[i])) kept.push(list[i]);
-  return kept;
+  return Object.freeze(kept);
 }
 
 /** The ingredient rules lower-cased once per query, since they are tested against every variation. */
@@ -47,11 +55,12 @@ export class AppState {
   private _searchQuery = '';
   private _searchFilter: SearchFilterType = SearchFilterType.dishName;
   private _selectedCountry = '';
-  private readonly _wantedIngredients = new Set<string>();
-  private readonly _unwantedIngredients = new Set<string>();
+  // Locked, so that the sets handed out cannot be changed past the operations and `filterVersion`.
+  private readonly _wantedIngredients = new LockedSet<string>();
+  private readonly _unwantedIngredients = new LockedSet<string>();
   private _filterVersion = 0;
   private _checkedVersion = 0;
-  private readonly _checkedIngredients = new Set<string>();
+  private readonly _checkedIngredients = new LockedSet<string>();
   private _selectedDish: DishCategory | null = null;
   private _listeners: AppStateListener[] = [];
 
@@ -157,37 +166,37 @@ export class AppState {
 
   /** neutral → wanted → unwanted → neutral */
   cycleIngredientFilter(ingredient: string): void {
-    if (this._wantedIngredients.delete(ingredient)) this._unwantedIngredients.add(ingredient);
-    else if (!this._unwantedIngredients.delete(ingredient)) this._wantedIngredients.add(ingredient);
+    if (deleteFrom(this._wantedIngredients, ingredient)) addTo(this._unwantedIngredients, ingredient);
+    else if (!deleteFrom(this._unwantedIngredients, ingredient)) addTo(this._wantedIngredients, ingredient);
     this._filterChanged();
   }
 
   makeIngredientWanted(ingredient: string): void {
-    this._unwantedIngredients.delete(ingredient);
-    this._wantedIngredients.add(ingredient);
+    deleteFrom(this._unwantedIngredients, ingredient);
+    addTo(this._wantedIngredients, ingredient);
     this._filterChanged();
   }
 
   makeIngredientUnwanted(ingredient: string): void {
-    this._wantedIngredients.delete(ingredient);
-    this._unwantedIngredients.add(ingredient);
+    deleteFrom(this._wantedIngredients, ingredient);
+    addTo(this._unwantedIngredients, ingredient);
     this._filterChanged();
   }
 
   makeIngredientNeutral(ingredient: string): void {
-    this._wantedIngredients.delete(ingredient);
-    this._unwantedIngredients.delete(ingredient);
+    deleteFrom(this._wantedIngredients, ingredient);
+    deleteFrom(this._unwantedIngredients, ingredient);
     this._filterChanged();
   }
 
   clearIngredientFilters(): void {
-    this._wantedIngredients.clear();
-    this._unwantedIngredients.clear();
+    clearSet(this._wantedIngredients);
+    clearSet(this._unwantedIngredients);
     this._filterChanged();
   }
 
   toggleCheckedIngredient(line: string): void {
-    if (!this._checkedIngredients.delete(line)) this._checkedIngredients.add(line);
+    if (!deleteFrom(this._checkedIngredients, line)) addTo(this._checkedIngredients, line);
     this._checkedVersion++;
     this._notify();
   }
@@ -248,7 +257,7 @@ export class AppState {
     if (this.hasActiveDietaryFilters) {
       const rules = this._loweredRules();
       dishes = keepWhere(dishes, (dish) =>
-        this.repository.getVariationsForDish(dish.id).some((variation) => passesRules(variation, rules)),
+        this.repository.someVariationOfDish(dish.id, (variation) => passesRules(variation, rules)),
       );
     }
     return dishes;
@@ -259,7 +268,7 @@ export class AppState {
     const variations = this.repository.getVariationsForDish(dishId);
     if (variations.length === 0 || !this.hasActiveDietaryFilters) return variations;
     const rules = this._loweredRules();
-    return variations.filter((variation) => passesRules(variation, rules));
+    return keepWhere(variations, (variation) => passesRules(variation, rules));
   }
 
   private _loweredRules(): LoweredRules {
@@ -273,9 +282,9 @@ export class AppState {
   private _queryMatcher(normalised: string): (dish: DishCategory) => boolean {
     if (this._searchFilter === SearchFilterType.ingredient) {
       return (dish) =>
-        this.repository
-          .getVariationsForDish(dish.id)
-          .some((variation) => someIncludes(variation.keyIngredientSet, normalised));
+        this.repository.someVariationOfDish(dish.id, (variation) =>
+          someIncludes(variation.keyIngredientSet, normalised),
+        );
     }
     // Dish name and country modes match alike: a dish name in any language, the origin, or a country name.
     const country = CountryTranslations.findEnglishCountry(normalised);

@@ -86,7 +86,11 @@ describe('SplashScreen', () => {
       seen.push([screen.getByText(/^\d+%$/).props.children, screen.getByText(/\.\.\.$/).props.children]);
     }
     expect(seen).toEqual(percentAfterTick.map((percent, i) => [`${percent}%`, textAfterTick(i + 1)]));
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 100 });
+    const bar = screen.getByRole('progressbar');
+    expect([bar.props['aria-valuemin'], bar.props['aria-valuemax'], bar.props['aria-valuenow']]).toEqual([
+      0, 100, 100,
+    ]);
+    expect(bar.props['aria-label']).toBe('Loading');
 
     // 1,260 ms so far; Home comes 350 ms later, not a tick sooner.
     tick(349);
@@ -137,7 +141,7 @@ describe('SplashScreen', () => {
     await showSplash();
     const names = screen
       .getAllByLabelText(/^(Tunisia|Italy|Thailand|Mexico|Japan|Spain)$/)
-      .map((badge) => badge.props.accessibilityLabel);
+      .map((badge) => badge.props['aria-label']);
     expect(names).toEqual(['Tunisia', 'Italy', 'Thailand', 'Mexico', 'Japan', 'Spain']);
   });
 });

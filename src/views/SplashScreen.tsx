@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { inlineText } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import { nativeAnimationDriver } from '../platform/animation';
+import { appShellFadeProgress, removeAppShell } from '../platform/appShell';
+import { LeftToRight } from '../platform/LeftToRight';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
+import { AppTooltip } from '../widgets/AppTooltip';
 import { deferredScreens } from './deferredScreens';
 import type { ScreenProps } from './navigation';
 import {
@@ -17,26 +19,46 @@ import {
   SPLASH_HOLD_MS,
   SPLASH_TICK_MS,
   splashFlags,
+  splashProgressLabels,
   splashStart,
   splashTaglines,
   splashTick,
 } from './splashSequence';
+
+/** The longest the page's static splash stays over this one once it is drawn. */
+export const APP_SHELL_HAND_OVER_LIMIT_MS = 500;
 
 /** The first screen of every start: a timed loading presentation that then hands over to Home. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const theme = useAppTheme();
   const { language } = useLanguage();
   const [loading, setLoading] = useState(splashStart);
-  const [fade] = useState(() => new Animated.Value(0));
+  // The fade's clock, 0 → 1 linearly; the opacity follows it through the curve. In the browser the page's
+  // static shell may already have run part of it.
+  const [fadeStart] = useState(() => appShellFadeProgress(SPLASH_FADE_IN_MS));
+  const [fadeClock] = useState(() => new Animated.Value(fadeStart));
+  const [fade] = useState(() =>
+    fadeClock.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.cubic) }),
+  );
 
   // Home comes next: its code is fetched while the splash plays.
   useEffect(() => deferredScreens.preloadHome(), []);
 
+  // The page's static copy of this frame goes once the logo is drawn here too; should the picture be slow, a
+  // little later at the most, and in any case when the splash itself goes.
   useEffect(() => {
-    const fadeIn = Animated.timing(fade, {
+    const limit = setTimeout(removeAppShell, APP_SHELL_HAND_OVER_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      removeAppShell();
+    };
+  }, []);
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(fadeClock, {
       toValue: 1,
-      duration: SPLASH_FADE_IN_MS,
-      easing: Easing.out(Easing.cubic),
+      duration: SPLASH_FADE_IN_MS * (1 - fadeStart),
+      easing: Easing.linear,
       useNativeDriver: nativeAnimationDriver,
     });
     fadeIn.start();
@@ -64,16 +86,16 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       if (hold !== undefined) clearTimeout(hold);
       fadeIn.stop();
     };
-  }, [fade, navigation]);
+  }, [fadeClock, fadeStart, navigation]);
 
   const fraction = shownFraction(loading.progress);
   const percent = percentLabel(loading.progress);
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.content, { opacity: fade }]}>
+      <Animated.View testID="splash-content" style={[styles.content, { opacity: fade }]}>
         <View style={{ flex: 3 }} />
-        <AppLogo size={110} animated glow />
+        <AppLogo size={110} animated glow onShown={removeAppShell} />
         <Text style={[theme.text('displayLarge'), styles.title]}>Velmora</Text>
         <Text style={[theme.text('bodyMedium'), styles.tagline]}>{inlineText(language, splashTaglines)}</Text>
         <View style={{ flex: 3 }} />
@@ -85,11 +107,14 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           <Text style={[styles.percent, typeface('JetBrains Mono', 700)]}>{percent}</Text>
         </View>
         {/* Fills from the left in every language. */}
-        <View
+        <LeftToRight
           style={styles.track}
           accessible
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.trunc(fraction * 100) }}
+          role="progressbar"
+          aria-label={inlineText(language, splashProgressLabels)}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.trunc(fraction * 100)}
         >
           <LinearGradient
             colors={gradients.primary}
@@ -97,15 +122,21 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
             end={{ x: 1, y: 0 }}
             style={[styles.fill, { width: `${fraction * 100}%` }]}
           />
-        </View>
+        </LeftToRight>
 
         <View style={styles.flags}>
           {splashFlags.map(({ flag, country }) => (
-            <Tooltip key={country} title={country}>
-              <Pressable accessibilityLabel={country} style={[styles.badge, { boxShadow: theme.shadowSm }]}>
+            // Pictures with a name, not controls: no Tab stop.
+            <AppTooltip key={country} title={country}>
+              <View
+                accessible
+                role="img"
+                aria-label={country}
+                style={[styles.badge, { boxShadow: theme.shadowSm }]}
+              >
                 <Text style={styles.flag}>{flag}</Text>
-              </Pressable>
-            </Tooltip>
+              </View>
+            </AppTooltip>
           ))}
         </View>
         <View style={{ flex: 1 }} />
@@ -135,7 +166,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: palette.divider,
     overflow: 'hidden',
-    direction: 'ltr',
     flexDirection: 'row',
   },
   fill: { height: '100%', borderRadius: 3 },

@@ -38,5 +38,14 @@ export const splashToHomeTransition = fade(SPLASH_CROSS_FADE_MS, Easing.inOut(Ea
 /** The screens Home opens: a plain linear fade. */
 export const plainFadeTransition = fade(DEFAULT_PAGE_TRANSITION_MS, Easing.linear);
 
-/** Each screen draws its own top bar. */
-export const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+/**
+ * Each screen draws its own top bar. The stack turns transitions off in the browser unless asked for one, so
+ * every screen asks: the browser build animates as the phones do. In the browser a card otherwise grows with
+ * its content for the document to scroll, which the page never does: each card is held to the window, and
+ * scrolls inside its own lists.
+ */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyle: { flex: 1 },
+};

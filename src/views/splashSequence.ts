@@ -53,6 +53,13 @@ export const splashTaglines = {
   en: 'Taste the World • Authentic Recipes',
 } as const;
 
+/** The loading bar's accessible name. */
+export const splashProgressLabels = {
+  ar: 'جارٍ التحميل',
+  fr: 'Chargement',
+  en: 'Loading',
+} as const;
+
 /** The badges under the loading bar; the English name is each flag's tooltip. */
 export const splashFlags: readonly { readonly flag: string; readonly country: string }[] = [
   { flag: '🇹🇳', country: 'Tunisia' },

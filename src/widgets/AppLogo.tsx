@@ -20,9 +20,11 @@ export interface AppLogoProps {
   readonly size: number;
   readonly animated?: boolean;
   readonly glow?: boolean;
+  /** Called once the logo, or its stand-in, is on the screen. */
+  readonly onShown?: () => void;
 }
 
-export function AppLogo({ size, animated = false, glow = false }: AppLogoProps) {
+export function AppLogo({ size, animated = false, glow = false, onShown }: AppLogoProps) {
   // 0 → 1 over the first half of the period and back over the second, each through its own curve.
   const [scalePhase] = useState(() => new Animated.Value(0));
   const [glowPhase] = useState(() => new Animated.Value(0));
@@ -102,6 +104,7 @@ export function AppLogo({ size, animated = false, glow = false }: AppLogoProps) 
         {logoFailed || logo === undefined ? (
           <LinearGradient
             testID="app-logo-fallback"
+            onLayout={onShown}
             colors={['#FF7043', palette.primary]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
@@ -113,8 +116,10 @@ export function AppLogo({ size, animated = false, glow = false }: AppLogoProps) 
           <Image
             testID="app-logo-picture"
             source={logo}
+            alt="Velmora"
             style={{ width: size, height: size }}
             contentFit="cover"
+            onDisplay={onShown}
             onError={() => setLogoFailed(true)}
           />
         )}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Menu, TouchableRipple } from 'react-native-paper';
 
 import { interfaceLanguages } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { AppTooltip } from '../../widgets/AppTooltip';
 import { LANGUAGE_MENU_LABEL } from '../homeTexts';
 
 /** The globe button in Home's top bar and its menu of the three interface languages. */
@@ -12,9 +13,10 @@ export function LanguageToggleButton() {
   useAppTheme();
   const { setLanguage } = useLanguage();
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
 
   const button = (
-    <Tooltip title={LANGUAGE_MENU_LABEL}>
+    <AppTooltip title={LANGUAGE_MENU_LABEL} align="end">
       <IconButton
         icon="web"
         size={20}
@@ -22,16 +24,20 @@ export function LanguageToggleButton() {
         containerColor={palette.surface}
         style={[styles.button, { boxShadow: AppTheme.shadowSm }]}
         accessibilityLabel={LANGUAGE_MENU_LABEL}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
       />
-    </Tooltip>
+    </AppTooltip>
   );
-  // The menu exists only while open: in the browser a closed menu hands focus to its anchor, which would
-  // put a focus ring on the button as soon as Home appears.
-  if (!open) return button;
+  // The menu exists from its first opening on: in the browser a menu hands focus back to its anchor as it
+  // closes, which is where focus belongs after a choice or Escape, but a menu mounted closed would do so as
+  // soon as Home appears.
+  if (!opened) return button;
   return (
     <Menu
-      visible
+      visible={open}
       onDismiss={() => setOpen(false)}
       anchor={button}
       anchorPosition="bottom"

@@ -1,0 +1,109 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, screenshot } from './support/app';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const cases = [
+  ['en-US', 'en', 'ltr', 'Taste the World • Authentic Recipes'],
+  ['ar', 'ar', 'rtl', 'تذوق العالم • Explorez les Saveurs • Taste the World'],
+] as const;
+
+/** Where the splash's title and loading bar sit, in whichever copy of the splash is on top. */
+async function splashBoxes(page: Page, scope: string) {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector)!;
+    const box = (element: Element | null | undefined) => {
+      const rect = element!.getBoundingClientRect();
+      return [Math.round(rect.x), Math.round(rect.y), Math.round(rect.width), Math.round(rect.height)];
+    };
+    const title = [...root.querySelectorAll('div')].find(
+      (d) => d.textContent === 'Velmora' && !d.children.length,
+    );
+    return { title: box(title), bar: box(root.querySelector('[role="progressbar"]')) };
+  }, scope);
+}
+
+describe('the page shell of the splash', () => {
+  it.each(cases)('in %s, paints the splash before the bundle runs', async (locale, lang, dir, tagline) => {
+    const { context, page } = await openApp(browser, locale, undefined, { blockScripts: true });
+    try {
+      await page.getByText(tagline).waitFor();
+      const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
+      expect(paint).toBe(1);
+      expect(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ).toEqual([lang, dir]);
+      await page.getByText('0%', { exact: true }).waitFor();
+      await page.waitForTimeout(900);
+      await screenshot(page, `shell-${lang}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(cases)(
+    'in %s, hands over to the React splash in place, then Home follows',
+    async (locale, lang) => {
+      const { context, page, errors } = await openApp(browser, locale, undefined, {
+        beforeLoad: watchHandOver,
+      });
+      try {
+        // The moment the React splash is under the shell: both copies are in the page.
+        await page.waitForFunction(
+          () => (window as unknown as HandOverWindow).__reactSplashBoxes !== undefined,
+        );
+        const before = await page.evaluate(() => (window as unknown as HandOverWindow).__shellBoxes);
+        const under = await page.evaluate(() => (window as unknown as HandOverWindow).__reactSplashBoxes);
+        expect(under).toEqual(before);
+        await page.waitForFunction(() => document.getElementById('app-shell') === null);
+        await screenshot(page, `shell-handed-over-${lang}`);
+        await page.waitForTimeout(50);
+        await screenshot(page, `shell-handed-over-later-${lang}`);
+        expect(await splashBoxes(page, '#root')).toEqual(before);
+        await page
+          .getByRole('button', { name: /^(Language \/ Langue \/ اللغة)$/ })
+          .waitFor({ timeout: 20000 });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+interface HandOverWindow {
+  __shellBoxes?: unknown;
+  __reactSplashBoxes?: unknown;
+}
+
+// In the page: notes where the shell's title and bar are, and where the React splash's are once it has mounted.
+const watchHandOver = `
+  const boxesIn = (root) => {
+    const box = (element) => {
+      const rect = element.getBoundingClientRect();
+      return [Math.round(rect.x), Math.round(rect.y), Math.round(rect.width), Math.round(rect.height)];
+    };
+    const title = [...root.querySelectorAll('div')].find((d) => d.textContent === 'Velmora' && !d.children.length);
+    const bar = root.querySelector('[role="progressbar"]');
+    return title && bar ? { title: box(title), bar: box(bar) } : undefined;
+  };
+  new MutationObserver((_, observer) => {
+    const shell = document.getElementById('app-shell');
+    if (shell && !window.__shellBoxes) window.__shellBoxes = boxesIn(shell);
+    const root = document.getElementById('root');
+    if (shell && root && root.querySelector('[data-testid="splash-content"]') && !window.__reactSplashBoxes) {
+      window.__reactSplashBoxes = boxesIn(root);
+      if (window.__reactSplashBoxes) observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;

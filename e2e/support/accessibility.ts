@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+export interface UnnamedControl {
+  readonly role: string;
+  readonly name: string;
+  readonly html: string;
+}
+
+/**
+ * Every Tab stop on the page that is shown, with the role and name the browser's accessibility tree gives it;
+ * read from the tree itself (Chromium's DevTools protocol), not from attributes, so a name that the browser
+ * does not expose counts as missing.
+ */
+export async function tabStops(page: Page): Promise<UnnamedControl[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        ignored: boolean;
+        role?: { value: string };
+        name?: { value: string };
+        properties?: { name: string; value: { value: unknown } }[];
+        backendDOMNodeId?: number;
+      }[];
+    };
+    const stops: UnnamedControl[] = [];
+    for (const node of nodes) {
+      if (node.ignored || node.backendDOMNodeId === undefined) continue;
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
+      if (!focusable) continue;
+      const { object } = await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+      const described = await session.send('Runtime.callFunctionOn', {
+        objectId: object.objectId!,
+        functionDeclaration: `function () {
+          if (!(this instanceof HTMLElement)) return JSON.stringify({ tabStop: false, html: '' });
+          const box = this.getBoundingClientRect();
+          const shown = box.width > 0 && box.height > 0 && this.closest('[aria-hidden="true"]') === null;
+          return JSON.stringify({ tabStop: this.tabIndex >= 0 && shown, html: this.outerHTML.slice(0, 160) });
+        }`,
+        returnByValue: true,
+      });
+      const { tabStop, html } = JSON.parse(described.result.value as string) as {
+        tabStop: boolean;
+        html: string;
+      };
+      if (!tabStop) continue;
+      stops.push({ role: node.role?.value ?? '', name: (node.name?.value ?? '').trim(), html });
+    }
+    return stops;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Roles that name nothing a person can operate. */
+const roleless = new Set(['', 'generic', 'none', 'presentation', 'group', 'GenericContainer']);
+
+export function unnamedOrRoleless(stops: readonly UnnamedControl[]): UnnamedControl[] {
+  return stops.filter((stop) => roleless.has(stop.role) || stop.name === '');
+}

@@ -1,0 +1,2 @@
+/** Phones move accessibility focus themselves when a screen is pushed or popped. */
+export function noteStackDepth(_depth: number): void {}
