@@ -1,6 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +15,7 @@ import { useLanguage } from './i18n/useLanguage';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
-import { noteStackDepth } from './platform/focusReturn';
+import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
 import { palette, useAppTheme } from './theme/appTheme';
 import { AppStateProvider } from './viewmodels/useAppState';
 import {
@@ -53,6 +58,13 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
 
   useLayoutEffect(() => applyDocumentLanguage(language, direction), [language, direction]);
 
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(
+    () =>
+      navigation.addListener('__unsafe_action__', (event) => noteNavigationAction(event.data.action.type)),
+    [navigation],
+  );
+
   return (
     <AppStateProvider recipesJson={recipesJson}>
       <GestureRoot style={styles.root}>
@@ -60,6 +72,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PaperProvider theme={theme.lightTheme}>
               <NavigationContainer
+                ref={navigation}
                 theme={navigationTheme}
                 direction={direction}
                 documentTitle={{ formatter: () => APP_TITLE }}

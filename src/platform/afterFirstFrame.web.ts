@@ -1,8 +1,13 @@
+import { whenAppShellGone } from './appShell';
+
 /**
- * Runs `task` when the browser is first idle: by then the frame being prepared has been drawn, so the task
- * cannot hold it up. Browsers without idle callbacks run it after a short delay instead.
+ * Runs `task` when the browser is first idle after the app's own first frame is on show (the page's static
+ * copy of the splash gone): by then that frame has been drawn, so the task cannot hold it up, nor change what
+ * the copy showed. Browsers without idle callbacks run it after a short delay instead.
  */
 export function afterFirstFrame(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 250);
+  whenAppShellGone(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else setTimeout(task, 250);
+  });
 }

@@ -5,3 +5,7 @@ export function appShellFadeProgress(_fadeMs: number): number {
 
 /** Nothing to hand over from on phones. */
 export function removeAppShell(): void {}
+
+export function whenAppShellGone(task: () => void): void {
+  task();
+}

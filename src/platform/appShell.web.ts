@@ -18,8 +18,19 @@ export function appShellFadeProgress(fadeMs: number): number {
   return Math.min(1, Math.max(0, (performance.now() - clock.fadeStartedAt) / fadeMs));
 }
 
+const afterRemoval: (() => void)[] = [];
+
+/** Runs `task` once the React splash is on show: at once when the page has no shell, else when it goes. */
+export function whenAppShellGone(task: () => void): void {
+  if (document.getElementById('app-shell') === null) task();
+  else afterRemoval.push(task);
+}
+
 /** Removes the shell once the React splash below it shows the same frame. */
 export function removeAppShell(): void {
-  document.getElementById('app-shell')?.remove();
+  const shell = document.getElementById('app-shell');
+  if (shell === null) return;
+  shell.remove();
   document.getElementById('app-shell-style')?.remove();
+  for (const task of afterRemoval.splice(0)) task();
 }

@@ -1,6 +1,7 @@
 /** The element that had focus when each screen above the root was pushed. */
 const openers: (Element | null)[] = [];
 let shownDepth = 1;
+let pendingOpener: Element | null = null;
 
 const RETRIES = 10;
 
@@ -13,12 +14,23 @@ function focusWhenShown(element: Element | null, triesLeft = RETRIES): void {
 }
 
 /**
+ * Called as a navigation action is dispatched, before the screens change: a push takes focus off the control
+ * that opened the new screen, since the screen it sits on is about to be hidden from assistive technology.
+ */
+export function noteNavigationAction(type: string): void {
+  if (type !== 'PUSH' && type !== 'NAVIGATE') return;
+  pendingOpener = document.activeElement;
+  if (pendingOpener instanceof HTMLElement && pendingOpener !== document.body) pendingOpener.blur();
+}
+
+/**
  * Called with the stack's depth after each navigation: a push remembers the control that opened the screen, a
  * pop gives it its focus back, as a dialog does, instead of leaving focus on the page body.
  */
 export function noteStackDepth(depth: number): void {
   while (shownDepth < depth) {
-    openers.push(document.activeElement);
+    openers.push(pendingOpener ?? document.activeElement);
+    pendingOpener = null;
     shownDepth++;
   }
   let opener: Element | null = null;
