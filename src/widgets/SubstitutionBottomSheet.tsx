@@ -110,7 +110,8 @@ function _AlternativeCard({ alternative }: { alternative: AlternativeIngredient 
           {substitutionSheetTexts.ratioPrefix + alternative.ratio}
         </Text>
       </View>
-      <Text style={AppTheme.text('bodyMedium')}>{alternative.note}</Text>
+      {/* An empty note still keeps its line. */}
+      <Text style={[AppTheme.text('bodyMedium'), styles.note]}>{alternative.note}</Text>
       {alternative.badges.length > 0 && (
         <View style={styles.badges}>
           {alternative.badges.map((badge, index) => {
@@ -178,6 +179,7 @@ const styles = StyleSheet.create({
   list: { gap: 12, padding: 20 },
   card: { ...AppTheme.card, padding: 14, gap: 8 },
   name: { fontSize: 15, color: palette.mainText },
+  note: { minHeight: AppTheme.text('bodyMedium').lineHeight },
   ratio: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
