@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -12,18 +11,12 @@ import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { CountryChipRow } from './dishList/CountryChipRow';
 import { countryListOf } from './dishList/countryChoices';
-import { DishCard } from './dishList/DishCard';
+import { DishGrid } from './dishList/DishGrid';
 import { DishListEmptyState } from './dishList/DishListEmptyState';
 import { DishListFilterBar } from './dishList/DishListFilterBar';
 import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
-
-/** Space between the cards, across and down, and around the grid. */
-export const DISH_GRID_GAP = 14;
-const GRID_EDGE = 16;
-/** How far beyond the visible area the grid prepares cards. */
-export const DISH_GRID_DRAW_AHEAD = 800;
 
 /** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
 export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
@@ -60,18 +53,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   );
   const selectCountry = useCallback((country: string) => appState.setSelectedCountry(country), [appState]);
 
-  const cardWidth = Math.max(0, (windowWidth - 2 * GRID_EDGE - DISH_GRID_GAP) / 2);
-  const renderCard: ListRenderItem<DishCategory> = ({ item }) => (
-    <View style={[styles.cell, rightToLeft && styles.mirrored]}>
-      <DishCard
-        dish={item}
-        variationCount={appState.getVariationCount(item.id)}
-        language={language}
-        width={cardWidth}
-        onOpen={openDish}
-      />
-    </View>
-  );
+  const variationCount = useCallback((dishId: string) => appState.getVariationCount(dishId), [appState]);
 
   return (
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
@@ -121,20 +103,14 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
         {shownDishes.length === 0 ? (
           <DishListEmptyState />
         ) : (
-          // The grid places its cells by physical left offsets: right to left, it is mirrored as a whole and
-          // each cell mirrored back, so the first card of a row sits on the right.
-          <View style={[styles.gridBox, rightToLeft && styles.mirrored]}>
-            <FlashList
-              data={shownDishes}
-              numColumns={2}
-              keyExtractor={(dish) => dish.id}
-              renderItem={renderCard}
-              extraData={language}
-              drawDistance={DISH_GRID_DRAW_AHEAD}
-              contentContainerStyle={styles.grid}
-              keyboardShouldPersistTaps="handled"
-            />
-          </View>
+          <DishGrid
+            dishes={shownDishes}
+            variationCount={variationCount}
+            language={language}
+            rightToLeft={rightToLeft}
+            width={windowWidth}
+            onOpen={openDish}
+          />
         )}
       </View>
     </SafeAreaView>
@@ -147,7 +123,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
   countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
   gridBox: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  grid: { paddingHorizontal: GRID_EDGE - DISH_GRID_GAP / 2, paddingBottom: 24 },
-  cell: { paddingHorizontal: DISH_GRID_GAP / 2, paddingBottom: DISH_GRID_GAP },
 });
