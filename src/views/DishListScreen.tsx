@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { inlineText } from '../i18n/inlineText';
@@ -17,10 +16,11 @@ import { DishListFilterBar } from './dishList/DishListFilterBar';
 import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
+import { ScreenTitleBar } from './ScreenTitleBar';
 
 /** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
 export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
-  const theme = useAppTheme();
+  useAppTheme();
   const { language, tr } = useLanguage();
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
@@ -59,17 +59,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
     // itself instead, and only a page no taller than the window lets it build just the cards near the view.
     <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
-      <View style={styles.titleBar}>
-        <IconButton
-          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
-          accessibilityLabel={inlineText(language, dishListTexts.back)}
-          iconColor={theme.topBar.iconColor}
-          onPress={() => navigation.goBack()}
-        />
-        <Text style={theme.topBar.title} accessibilityRole="header" numberOfLines={1}>
-          {tr('dish_list.title')}
-        </Text>
-      </View>
+      <ScreenTitleBar title={tr('dish_list.title')} onBack={() => navigation.goBack()} />
 
       <DishListSearchBox
         value={query}
@@ -119,7 +109,6 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
   countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
   gridBox: { flex: 1 },
