@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { exportShippedWebBuild, exportWebBuild, repoRoot } from '../e2e/support/webBuild';
+import { runDishListBench } from './webDishList';
 
 const runs = Number(process.env.BENCH_WEB_RUNS ?? 7);
 const outRoot = path.join(repoRoot, 'dist', 'bench-web');
@@ -168,7 +169,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(() => runDishListBench())
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import { documentDirection, openHome, openTaste, typeDishSearch } from './support/browse';
+import { documentDirection, openHome, openTaste, typeDishSearch, waitForHome } from './support/browse';
 import { launchChromium } from './support/chromium';
 import { fakeTranslation, translationControl, type TranslationServerMode } from './support/translationServer';
 
@@ -100,12 +100,59 @@ describe('recipe page', () => {
     }
   });
 
+  it('holds a screen wake lock while the page is shown and releases it when the page is left', async () => {
+    const { context, page, errors } = await openHome(browser, 'en');
+    try {
+      // Counts what the page asks of the browser's Wake Lock API, which stays the real one underneath. Written
+      // as text: the journeys' compiler would turn an async function into helpers the page does not have.
+      await context.addInitScript(`
+        window.wakeLockCounts = { requested: 0, granted: 0, released: 0 };
+        const wakeLock = navigator.wakeLock;
+        if (wakeLock) {
+          const request = wakeLock.request.bind(wakeLock);
+          wakeLock.request = (type) => {
+            window.wakeLockCounts.requested++;
+            return request(type).then((sentinel) => {
+              window.wakeLockCounts.granted++;
+              sentinel.addEventListener('release', () => window.wakeLockCounts.released++);
+              return sentinel;
+            });
+          };
+        }
+      `);
+      await page.reload();
+      await waitForHome(page, 'en');
+      const counts = () =>
+        page.evaluate(() => (window as unknown as { wakeLockCounts: object }).wakeLockCounts);
+      await expect(counts()).resolves.toEqual({ requested: 0, granted: 0, released: 0 });
+
+      await openRecipeFromHome(page);
+      await page.waitForFunction(
+        () => (window as unknown as { wakeLockCounts: { granted: number } }).wakeLockCounts.granted === 1,
+      );
+      await expect(counts()).resolves.toEqual({ requested: 1, granted: 1, released: 0 });
+
+      await recipePage(page).getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { wakeLockCounts: { released: number } }).wakeLockCounts.released === 1,
+      );
+      await expect(counts()).resolves.toEqual({ requested: 1, granted: 1, released: 1 });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('turns to Arabic from its translate control: right to left and built-in texts at once, the rest once translated', async () => {
     const { context, page, errors } = await openHome(browser, 'en');
     try {
       await openRecipeFromHome(page);
       await translationControl.setMode('held');
-      await switchToArabicOnPage(page);
+      await recipePage(page).getByRole('button', { name: 'Translate' }).click();
+      await page.getByTestId('recipe-language-sheet').waitFor();
+      await page.waitForTimeout(400); // the sheet has risen
+      await screenshot(page, 'recipe-language-sheet-en');
+      await page.getByRole('button', { name: 'العربية' }).click();
 
       // At once, before any translation has come back.
       await exactText(page, '⛔ غير حلال').waitFor();

@@ -115,6 +115,14 @@ describe('substitution sheet', () => {
       await page.mouse.click(206, 40);
       await waitForSheetGone(page);
 
+      // From the keyboard, the context-menu shortcut stands in for the long press.
+      await chip.focus();
+      await page.keyboard.press('Shift+F10');
+      await waitForSheet(page);
+      await page.getByText('Saffron', { exact: true }).last().waitFor();
+      await page.keyboard.press('Escape');
+      await waitForSheetGone(page);
+
       // The keyboard's back action closes it too, and focus returns to the control that opened it.
       const swap = page.getByRole('button', { name: 'View substitutes: 60 g butter' });
       await swap.focus();

@@ -1,7 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { inlineText } from '../i18n/inlineText';
@@ -12,22 +10,17 @@ import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { CountryChipRow } from './dishList/CountryChipRow';
 import { countryListOf } from './dishList/countryChoices';
-import { DishCard } from './dishList/DishCard';
+import { DishGrid } from './dishList/DishGrid';
 import { DishListEmptyState } from './dishList/DishListEmptyState';
 import { DishListFilterBar } from './dishList/DishListFilterBar';
 import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
-
-/** Space between the cards, across and down, and around the grid. */
-export const DISH_GRID_GAP = 14;
-const GRID_EDGE = 16;
-/** How far beyond the visible area the grid prepares cards. */
-export const DISH_GRID_DRAW_AHEAD = 800;
+import { ScreenTitleBar } from './ScreenTitleBar';
 
 /** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
 export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
-  const theme = useAppTheme();
+  useAppTheme();
   const { language, tr } = useLanguage();
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
@@ -60,34 +53,13 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   );
   const selectCountry = useCallback((country: string) => appState.setSelectedCountry(country), [appState]);
 
-  const cardWidth = Math.max(0, (windowWidth - 2 * GRID_EDGE - DISH_GRID_GAP) / 2);
-  const renderCard: ListRenderItem<DishCategory> = ({ item }) => (
-    <View style={[styles.cell, rightToLeft && styles.mirrored]}>
-      <DishCard
-        dish={item}
-        variationCount={appState.getVariationCount(item.id)}
-        language={language}
-        width={cardWidth}
-        onOpen={openDish}
-      />
-    </View>
-  );
+  const variationCount = useCallback((dishId: string) => appState.getVariationCount(dishId), [appState]);
 
   return (
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
     // itself instead, and only a page no taller than the window lets it build just the cards near the view.
     <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
-      <View style={styles.titleBar}>
-        <IconButton
-          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
-          accessibilityLabel={inlineText(language, dishListTexts.back)}
-          iconColor={theme.topBar.iconColor}
-          onPress={() => navigation.goBack()}
-        />
-        <Text style={theme.topBar.title} accessibilityRole="header" numberOfLines={1}>
-          {tr('dish_list.title')}
-        </Text>
-      </View>
+      <ScreenTitleBar title={tr('dish_list.title')} onBack={() => navigation.goBack()} />
 
       <DishListSearchBox
         value={query}
@@ -121,20 +93,14 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
         {shownDishes.length === 0 ? (
           <DishListEmptyState />
         ) : (
-          // The grid places its cells by physical left offsets: right to left, it is mirrored as a whole and
-          // each cell mirrored back, so the first card of a row sits on the right.
-          <View style={[styles.gridBox, rightToLeft && styles.mirrored]}>
-            <FlashList
-              data={shownDishes}
-              numColumns={2}
-              keyExtractor={(dish) => dish.id}
-              renderItem={renderCard}
-              extraData={language}
-              drawDistance={DISH_GRID_DRAW_AHEAD}
-              contentContainerStyle={styles.grid}
-              keyboardShouldPersistTaps="handled"
-            />
-          </View>
+          <DishGrid
+            dishes={shownDishes}
+            variationCount={variationCount}
+            language={language}
+            rightToLeft={rightToLeft}
+            width={windowWidth}
+            onOpen={openDish}
+          />
         )}
       </View>
     </SafeAreaView>
@@ -143,11 +109,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
   countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
   gridBox: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  grid: { paddingHorizontal: GRID_EDGE - DISH_GRID_GAP / 2, paddingBottom: 24 },
-  cell: { paddingHorizontal: DISH_GRID_GAP / 2, paddingBottom: DISH_GRID_GAP },
 });

@@ -360,6 +360,9 @@ describe('RecipeDetailScreen wake lock', () => {
     installTranslationClient();
     const activate = jest.spyOn(ExpoKeepAwake, 'activate');
     const deactivate = jest.spyOn(ExpoKeepAwake, 'deactivate');
+    // jest-expo's stand-ins are mocks already, so a spy on one counts the earlier pages of this file too.
+    activate.mockClear();
+    deactivate.mockClear();
     await openRecipe('test-stew', 'en');
     expect(activate).toHaveBeenCalledTimes(1);
     const [tag] = activate.mock.calls[0];

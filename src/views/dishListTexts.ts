@@ -2,7 +2,6 @@ import type { ThreeVersions } from '../i18n/inlineText';
 
 /** The dish list's own texts, with its filter bar, cards and country picker, in the three interface languages. */
 export const dishListTexts = {
-  back: { en: 'Back', fr: 'Retour', ar: 'رجوع' },
   clearSearch: { en: 'Clear search', fr: 'Effacer la recherche', ar: 'مسح البحث' },
   allChip: { en: 'All', fr: 'Tous', ar: 'الكل' },
   countryChip: { en: 'Country', fr: 'Pays', ar: 'البلد' },

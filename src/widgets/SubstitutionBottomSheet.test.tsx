@@ -98,7 +98,7 @@ describe('SubstitutionBottomSheet', () => {
     await act(() => localization.setLanguage('fr'));
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
     expect(lookUp).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Fermer'));
     await settle();
     fireEvent.press(screen.getByText('open'));
     await settle();
@@ -138,6 +138,9 @@ describe('SubstitutionBottomSheet', () => {
     await openSheet('saffron', 'ar');
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
     expect(screen.getByText('No direct substitute indexed yet for:')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+    // Its close button, having no text of its own, is named in the interface language.
+    fireEvent.press(screen.getByLabelText('إغلاق'));
+    await settle();
+    expect(screen.queryByText(sheetTitle)).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { inlineText, type ThreeVersions } from '../i18n/inlineText';
+import { useLanguage } from '../i18n/useLanguage';
 import type { AlternativeIngredient, IngredientSubstitution } from '../models/ingredientSubstitution';
 import { SubstitutionService } from '../services/substitutionService';
 import { AppTheme, palette, typeface, useAppTheme } from '../theme/appTheme';
@@ -18,12 +20,14 @@ export {
 /** The sheet's own texts: English in every interface language. */
 export const substitutionSheetTexts = {
   title: 'Ingredient Substitutions',
-  close: 'Close',
   ratioPrefix: 'Ratio: ',
   noneIntro: 'No direct substitute indexed yet for:',
   noneAdvice:
     'This ingredient can usually be adjusted to taste or omitted without breaking the recipe balance.',
 } as const;
+
+/** The close button's accessible name: not shown, so it follows the interface language. */
+const closeLabel = { ar: 'إغلاق', fr: 'Fermer', en: 'Close' } as const satisfies ThreeVersions;
 
 /** What can replace one ingredient: a modal sheet over the current screen. */
 export const SubstitutionBottomSheet = {
@@ -45,6 +49,7 @@ export interface SubstitutionSheetHeaderProps {
 export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderProps>(
   function SubstitutionSheetHeader({ ingredient, onClose }, closeRef) {
     useAppTheme();
+    const { language } = useLanguage();
     return (
       <View style={styles.header}>
         <View style={styles.handle} />
@@ -69,7 +74,7 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
             icon="close"
             size={22}
             iconColor={palette.mainText}
-            accessibilityLabel={substitutionSheetTexts.close}
+            accessibilityLabel={inlineText(language, closeLabel)}
             onPress={onClose}
             style={styles.close}
           />
@@ -110,7 +115,8 @@ function _AlternativeCard({ alternative }: { alternative: AlternativeIngredient 
           {substitutionSheetTexts.ratioPrefix + alternative.ratio}
         </Text>
       </View>
-      <Text style={AppTheme.text('bodyMedium')}>{alternative.note}</Text>
+      {/* An empty note still keeps its line. */}
+      <Text style={[AppTheme.text('bodyMedium'), styles.note]}>{alternative.note}</Text>
       {alternative.badges.length > 0 && (
         <View style={styles.badges}>
           {alternative.badges.map((badge, index) => {
@@ -178,6 +184,7 @@ const styles = StyleSheet.create({
   list: { gap: 12, padding: 20 },
   card: { ...AppTheme.card, padding: 14, gap: 8 },
   name: { fontSize: 15, color: palette.mainText },
+  note: { minHeight: AppTheme.text('bodyMedium').lineHeight },
   ratio: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

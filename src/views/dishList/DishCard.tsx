@@ -66,7 +66,12 @@ export const DishCard = memo(function DishCard({
         <View style={styles.countryPill}>
           <Text style={styles.flag}>{dish.countryFlag}</Text>
           <Text
-            style={[styles.countryText, typeface('Plus Jakarta Sans', 700)]}
+            // Arabic letters read smaller than Latin ones at the same size.
+            style={[
+              styles.countryText,
+              typeface('Plus Jakarta Sans', 700),
+              language === 'ar' && styles.countryTextArabic,
+            ]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -120,6 +125,7 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 11 },
   countryText: { color: '#FFFFFF', fontSize: 10.5, maxWidth: 75 },
+  countryTextArabic: { fontSize: 12 },
   texts: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
