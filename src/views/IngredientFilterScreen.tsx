@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { IconButton, Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { inlineText } from '../i18n/inlineText';
@@ -16,6 +16,7 @@ import { ingredientsMatching, ruleStateOf } from './ingredientFilter/ruleState';
 import { ingredientFilterTexts } from './ingredientFilterTexts';
 import type { ScreenProps } from './navigation';
 import { backLabel } from './ScreenTitleBar';
+import { AppTooltip } from '../widgets/AppTooltip';
 
 /** How long the "cleared" snack bar stays. */
 export const CLEARED_SNACK_BAR_MS = 4000;
@@ -91,14 +92,14 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
           {text(ingredientFilterTexts.title)}
         </Text>
         {appState.hasActiveDietaryFilters && (
-          <Tooltip title={clearAllLabel}>
+          <AppTooltip align="end" title={clearAllLabel}>
             <IconButton
               icon="notification-clear-all"
               iconColor={palette.primary}
               accessibilityLabel={clearAllLabel}
               onPress={clearAll}
             />
-          </Tooltip>
+          </AppTooltip>
         )}
       </View>
 

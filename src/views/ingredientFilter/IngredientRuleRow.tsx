@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { rgba } from '../../theme/colorMath';
@@ -9,6 +9,7 @@ import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { ruleTooltips } from '../ingredientFilterTexts';
 import { ruleRowNames } from './ruleRowNames';
 import type { IngredientRuleState } from './ruleState';
+import { AppTooltip } from '../../widgets/AppTooltip';
 
 export const RULE_BACKGROUND_MS = 200;
 
@@ -147,7 +148,7 @@ function RuleControl(props: {
   onPress: () => void;
 }) {
   return (
-    <Tooltip title={props.tooltip}>
+    <AppTooltip align="end" title={props.tooltip}>
       <IconButton
         icon={props.icon}
         size={20}
@@ -156,7 +157,7 @@ function RuleControl(props: {
         onPress={props.onPress}
         style={styles.control}
       />
-    </Tooltip>
+    </AppTooltip>
   );
 }
 

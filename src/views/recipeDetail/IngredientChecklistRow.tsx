@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox, IconButton, Tooltip } from 'react-native-paper';
+import { Checkbox, IconButton } from 'react-native-paper';
 
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { ChecklistRowLook } from './checklist';
 import { checklistTexts } from './sectionTexts';
+import { AppTooltip } from '../../widgets/AppTooltip';
 
 export interface IngredientChecklistRowProps {
   /** The line as shown, in the interface language. */
@@ -95,7 +96,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           </Text>
         </View>
       </Pressable>
-      <Tooltip title={checklistTexts.substitutesTooltip}>
+      <AppTooltip align="end" title={checklistTexts.substitutesTooltip}>
         <IconButton
           icon="swap-horizontal"
           size={20}
@@ -104,7 +105,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           onPress={() => onSubstitutes(identity)}
           style={styles.swap}
         />
-      </Tooltip>
+      </AppTooltip>
     </View>
   );
 });
