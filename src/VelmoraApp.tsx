@@ -85,6 +85,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
                       name={name}
                       component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
                       options={screens[name].options}
+                      listeners={{ focus: () => screens[name].onShown?.() }}
                     />
                   ))}
                 </Stack.Navigator>

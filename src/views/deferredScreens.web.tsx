@@ -28,25 +28,37 @@ function deferred<Props extends object>(load: () => Promise<ComponentType<Props>
   return { component: DeferredScreen, preload };
 }
 
+/** Fetching waits for the browser to be idle, so that the screen being shown draws its first frames first. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
+
 const home = deferred(() => import('./HomeScreen').then((module) => module.HomeScreen));
-const pending = deferred(() => import('./PendingScreen').then((module) => module.PendingScreen));
-const ingredientFilter = deferred(() =>
-  import('./IngredientFilterScreen').then((module) => module.IngredientFilterScreen),
-);
-const variations = deferred(() => import('./VariationsScreen').then((module) => module.VariationsScreen));
-const dishList = deferred(() => import('./DishListScreen').then((module) => module.DishListScreen));
-const search = deferred(() => import('./SearchScreen').then((module) => module.SearchScreen));
-const recipeDetail = deferred(() =>
-  import('./RecipeDetailScreen').then((module) => module.RecipeDetailScreen),
-);
+
+let browsingChunk: Promise<typeof import('./browsingScreens')> | undefined;
+const browsingScreens = () => (browsingChunk ??= import('./browsingScreens'));
+const ingredientFilter = deferred(() => browsingScreens().then((module) => module.IngredientFilterScreen));
+const variations = deferred(() => browsingScreens().then((module) => module.VariationsScreen));
+const dishList = deferred(() => browsingScreens().then((module) => module.DishListScreen));
+const search = deferred(() => browsingScreens().then((module) => module.SearchScreen));
+const recipeDetail = deferred(() => browsingScreens().then((module) => module.RecipeDetailScreen));
 
 export const deferredScreens: DeferredScreens = {
   HomeScreen: home.component,
-  PendingScreen: pending.component,
   IngredientFilterScreen: ingredientFilter.component,
   VariationsScreen: variations.component,
   SearchScreen: search.component,
   DishListScreen: dishList.component,
   RecipeDetailScreen: recipeDetail.component,
   preloadHome: () => void home.preload(),
+  preloadBrowsing: () =>
+    whenIdle(() => {
+      // One chunk holds all four; each screen still remembers its own component.
+      void dishList.preload();
+      void ingredientFilter.preload();
+      void search.preload();
+      void variations.preload();
+    }),
+  preloadRecipe: () => whenIdle(() => void recipeDetail.preload()),
 };

@@ -5,28 +5,35 @@ import { deferredScreens } from './deferredScreens';
 import { plainFadeTransition, splashToHomeTransition, type RouteName, type ScreenProps } from './navigation';
 import { SplashScreen } from './SplashScreen';
 
-const { HomeScreen, PendingScreen, IngredientFilterScreen, VariationsScreen, SearchScreen } = deferredScreens;
-const { RecipeDetailScreen } = deferredScreens;
-const { DishListScreen } = deferredScreens;
+const {
+  HomeScreen,
+  IngredientFilterScreen,
+  VariationsScreen,
+  SearchScreen,
+  RecipeDetailScreen,
+  DishListScreen,
+} = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
   readonly component: ComponentType<ScreenProps<Name>>;
   readonly options?: StackNavigationOptions;
+  /** Runs each time the screen comes to the top of the stack. */
+  readonly onShown?: () => void;
 }
 
-/**
- * The screen of every route; the type makes leaving one out a compile error. A screen that is not built yet
- * shows `PendingScreen` until its own replaces it here.
- */
+/** The screen of every route; the type makes leaving one out a compile error. */
 export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> } = {
   SplashScreen: { component: SplashScreen },
   // Home fades in over the splash as it replaces it; the screens Home opens fade in plainly.
-  HomeScreen: { component: HomeScreen, options: splashToHomeTransition },
+  // The code of the screens each screen opens is fetched while it is shown (in the browser; phones have it all).
+  HomeScreen: {
+    component: HomeScreen,
+    options: splashToHomeTransition,
+    onShown: deferredScreens.preloadBrowsing,
+  },
   DishListScreen: { component: DishListScreen, options: plainFadeTransition },
-  VariationsScreen: { component: VariationsScreen },
-  // The recipe page scrolls inside itself (its header follows that scroll), so its card keeps to the window
-  // height; in the browser the stack would otherwise let a card grow with its content for the document to scroll.
-  RecipeDetailScreen: { component: RecipeDetailScreen, options: { cardStyle: { flex: 1 } } },
+  VariationsScreen: { component: VariationsScreen, onShown: deferredScreens.preloadRecipe },
+  RecipeDetailScreen: { component: RecipeDetailScreen },
   IngredientFilterScreen: { component: IngredientFilterScreen, options: plainFadeTransition },
   SearchScreen: { component: SearchScreen, options: plainFadeTransition },
 };
