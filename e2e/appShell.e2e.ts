@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, screenshot } from './support/app';
@@ -18,27 +18,19 @@ const cases = [
   ['ar', 'ar', 'rtl', 'تذوق العالم • Explorez les Saveurs • Taste the World'],
 ] as const;
 
-/** Where the splash's title and loading bar sit, in whichever copy of the splash is on top. */
-async function splashBoxes(page: Page, scope: string) {
-  return page.evaluate((selector) => {
-    const root = document.querySelector(selector)!;
-    const box = (element: Element | null | undefined) => {
-      const rect = element!.getBoundingClientRect();
-      return [Math.round(rect.x), Math.round(rect.y), Math.round(rect.width), Math.round(rect.height)];
-    };
-    const title = [...root.querySelectorAll('div')].find(
-      (d) => d.textContent === 'Velmora' && !d.children.length,
-    );
-    return { title: box(title), bar: box(root.querySelector('[role="progressbar"]')) };
-  }, scope);
-}
-
 describe('the page shell of the splash', () => {
   it.each(cases)('in %s, paints the splash before the bundle runs', async (locale, lang, dir, tagline) => {
     const { context, page } = await openApp(browser, locale, undefined, { blockScripts: true });
     try {
       await page.getByText(tagline).waitFor();
-      const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
+      const paint = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            new PerformanceObserver((list) =>
+              resolve(list.getEntriesByName('first-contentful-paint').length),
+            ).observe({ type: 'paint', buffered: true }),
+          ),
+      );
       expect(paint).toBe(1);
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
@@ -67,9 +59,11 @@ describe('the page shell of the splash', () => {
         expect(under).toEqual(before);
         await page.waitForFunction(() => document.getElementById('app-shell') === null);
         await screenshot(page, `shell-handed-over-${lang}`);
+        // As the shell went, the React splash stood where it had been (its faces load only afterwards).
+        const atRemoval = await page.evaluate(() => (window as unknown as HandOverWindow).__boxesAtRemoval);
+        expect(atRemoval).toEqual(before);
         await page.waitForTimeout(50);
         await screenshot(page, `shell-handed-over-later-${lang}`);
-        expect(await splashBoxes(page, '#root')).toEqual(before);
         await page
           .getByRole('button', { name: /^(Language \/ Langue \/ اللغة)$/ })
           .waitFor({ timeout: 20000 });
@@ -84,6 +78,7 @@ describe('the page shell of the splash', () => {
 interface HandOverWindow {
   __shellBoxes?: unknown;
   __reactSplashBoxes?: unknown;
+  __boxesAtRemoval?: unknown;
 }
 
 // In the page: notes where the shell's title and bar are, and where the React splash's are once it has mounted.
@@ -103,7 +98,10 @@ const watchHandOver = `
     const root = document.getElementById('root');
     if (shell && root && root.querySelector('[data-testid="splash-content"]') && !window.__reactSplashBoxes) {
       window.__reactSplashBoxes = boxesIn(root);
-      if (window.__reactSplashBoxes) observer.disconnect();
+    }
+    if (!shell && window.__shellBoxes && root && !window.__boxesAtRemoval) {
+      window.__boxesAtRemoval = boxesIn(root);
+      observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;

@@ -13,14 +13,24 @@ function focusWhenShown(element: Element | null, triesLeft = RETRIES): void {
     requestAnimationFrame(() => focusWhenShown(element, triesLeft - 1));
 }
 
+const opening = new Set(['PUSH', 'NAVIGATE']);
+const closing = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
 /**
- * Called as a navigation action is dispatched, before the screens change: a push takes focus off the control
- * that opened the new screen, since the screen it sits on is about to be hidden from assistive technology.
+ * Called as a navigation action is dispatched, before the screens change. The screen that holds the focus is
+ * about to be hidden from assistive technology (covered by a pushed one, or leaving), so the focus leaves it
+ * first; a push remembers where it was, for the pop to give it back.
  */
 export function noteNavigationAction(type: string): void {
-  if (type !== 'PUSH' && type !== 'NAVIGATE') return;
-  pendingOpener = document.activeElement;
-  if (pendingOpener instanceof HTMLElement && pendingOpener !== document.body) pendingOpener.blur();
+  if (opening.has(type)) {
+    pendingOpener = document.activeElement;
+    blurFocused();
+  } else if (closing.has(type)) blurFocused();
 }
 
 /**
