@@ -90,6 +90,16 @@ describe('recipe page', () => {
       expect(back!.y).toBeLessThan(56);
       await screenshot(page, 'recipe-en-scrolled');
 
+      // The back action (Escape in a browser) and a tap outside close the language sheet without a change.
+      for (const dismiss of [() => page.keyboard.press('Escape'), () => page.mouse.click(200, 150)]) {
+        await recipePage(page).getByRole('button', { name: 'Translate' }).click();
+        await page.getByTestId('recipe-language-sheet').waitFor();
+        await dismiss();
+        await page.getByTestId('recipe-language-sheet').waitFor({ state: 'detached' });
+        expect(await recipeName(page)).toBe(recipe.englishName);
+        expect(await documentDirection(page)).toBe('ltr');
+      }
+
       const asked = await translationControl.requests();
       expect(asked.filter(({ text }) => text === recipe.firstLine || text === recipe.englishName)).toEqual(
         [],

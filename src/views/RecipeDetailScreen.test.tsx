@@ -171,6 +171,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   expect(consoleErrors).not.toHaveBeenCalled();
   consoleErrors.mockRestore();
   TranslationService.resetForTests();
@@ -310,6 +311,28 @@ describe('RecipeDetailScreen texts', () => {
     expect(progressShown()).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('recipe-language-sheet')).toBeNull());
     for (const request of requests) await request.answer();
+  });
+});
+
+describe('RecipeDetailScreen language sheet', () => {
+  it.each([
+    ['a tap outside', 'Close'],
+    ['choosing the language already shown', 'English'],
+  ])('closes on %s and changes nothing', async (_case, control) => {
+    jest.useFakeTimers();
+    const requests = installTranslationClient();
+    const { localization, platform } = await openRecipe('test-stew', 'en');
+    fireEvent.press(screen.getByRole('button', { name: 'Translate' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('recipe-language-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    act(() => jest.advanceTimersByTime(300));
+    await settle();
+    expect(screen.queryByTestId('recipe-language-sheet')).toBeNull();
+    expect(localization.language).toBe('en');
+    expect(platform.saved).toEqual([]);
+    expect(shownName()).toBe('Hearty Stew');
+    expect(requests).toEqual([]);
   });
 });
 

@@ -5,7 +5,6 @@ import { TouchableRipple } from 'react-native-paper';
 import { inlineText } from '../../i18n/inlineText';
 import { directionOf, interfaceLanguages, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
-import { nativeAnimationDriver } from '../../platform/animation';
 import { DirectionRoot } from '../../platform/DirectionRoot';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { recipeDetailTexts } from '../recipeDetailTexts';
@@ -16,6 +15,8 @@ const DRAG_CLOSE_DISTANCE = 80;
 const DRAG_CLOSE_SPEED = 0.6;
 /** Further than the sheet is tall, so it starts and ends out of sight. */
 const OFF_SCREEN = 420;
+/** The drag moves the sheet from JavaScript on every move, so its slides stay on the JavaScript driver too. */
+const SLIDE_ON_NATIVE_DRIVER = false;
 
 export interface RecipeLanguageSheetProps {
   /** Called once the sheet has gone, whether a language was chosen or not. */
@@ -40,7 +41,7 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
       Animated.timing(offset, {
         toValue: OFF_SCREEN,
         duration: SLIDE_MS,
-        useNativeDriver: nativeAnimationDriver,
+        useNativeDriver: SLIDE_ON_NATIVE_DRIVER,
       }).start(() => onDone());
     };
     return { close };
@@ -53,7 +54,7 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
       onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
       onPanResponderRelease: (_event, { dy, vy }) => {
         if (dy > DRAG_CLOSE_DISTANCE || vy > DRAG_CLOSE_SPEED) motion.close(onClosed);
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeAnimationDriver }).start();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: SLIDE_ON_NATIVE_DRIVER }).start();
       },
     }),
   );
@@ -62,7 +63,7 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
     Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
-      useNativeDriver: nativeAnimationDriver,
+      useNativeDriver: SLIDE_ON_NATIVE_DRIVER,
     }).start();
   }, [offset]);
 
