@@ -11,6 +11,8 @@ export const TOOLTIP_TOUCH_HOLD_MS = 1500;
 const LANE_OVERHANG = 240;
 
 interface ChildHandlers {
+  onHoverIn?: (...args: unknown[]) => void;
+  onHoverOut?: (...args: unknown[]) => void;
   onFocus?: (...args: unknown[]) => void;
   onBlur?: (...args: unknown[]) => void;
   onLongPress?: (...args: unknown[]) => void;
@@ -48,6 +50,15 @@ export function AppTooltip({ title, align = 'center', children }: AppTooltipProp
   // The handlers touch the timer only when they run, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const anchor = cloneElement(children, {
+    // A pressable anchor takes the hover from the area around it, so it reports the hover itself.
+    onHoverIn: (...args: unknown[]) => {
+      own.onHoverIn?.(...args);
+      showLater(TOOLTIP_SHOW_DELAY_MS);
+    },
+    onHoverOut: (...args: unknown[]) => {
+      own.onHoverOut?.(...args);
+      hide();
+    },
     onFocus: (...args: unknown[]) => {
       own.onFocus?.(...args);
       setVisible(true);
