@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 // The native module behind expo-keep-awake (jest-expo's stand-in), by path: the package exports no subpaths.
 import ExpoKeepAwake from '../../node_modules/expo-keep-awake/src/ExpoKeepAwake';
 import { useState } from 'react';
@@ -298,6 +298,7 @@ describe('RecipeDetailScreen texts', () => {
   });
 
   it('the translate control opens the sheet with its three languages, and a row switches the page', async () => {
+    jest.useFakeTimers();
     const requests = installTranslationClient();
     const { localization } = await openRecipe('test-stew', 'en');
     fireEvent.press(screen.getByRole('button', { name: 'Translate' }));
@@ -309,7 +310,8 @@ describe('RecipeDetailScreen texts', () => {
     expect(localization.language).toBe('ar');
     expect(requests.map(({ lang }) => lang)).toEqual(['ar', 'ar', 'ar', 'ar', 'ar']);
     expect(progressShown()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('recipe-language-sheet')).toBeNull());
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('recipe-language-sheet')).toBeNull();
     for (const request of requests) await request.answer();
   });
 });
