@@ -15,7 +15,6 @@ export type SearchFilterType = (typeof SearchFilterType)[keyof typeof SearchFilt
 
 export type AppStateListener = () => void;
 
-const NO_DISHES: readonly DishCategory[] = Object.freeze([]);
 
 /**
  * The list itself when every element passes, so an unfiltered answer is the caller's own list; else a frozen
