@@ -15,7 +15,6 @@ export type SearchFilterType = (typeof SearchFilterType)[keyof typeof SearchFilt
 
 export type AppStateListener = () => void;
 
-
 /**
  * The list itself when every element passes, so an unfiltered answer is the caller's own list; else a frozen
  * new one. Indexed, because the repository's lists are frozen and V8's array built-ins walk those slowly.
