@@ -64,13 +64,14 @@ async function captureSplash(url: string): Promise<Record<string, Capture>> {
 }
 
 /** The logo artwork, drawn at the box the splash gives it; its ids are made unique to the copy. */
-function inlineLogo(language: string): string {
+export function inlineLogo(language: string): string {
   const svg = readFileSync(path.join(repoRoot, 'assets', 'images', 'logo.svg'), 'utf8');
   return svg
     .replace(/<title>[\s\S]*?<\/title>/, '')
     .replace(/ width="1024" height="1024"/, ' width="100%" height="100%" role="img" aria-label="Velmora"')
     .replace(/id="([^"]+)"/g, `id="shell-${language}-$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#shell-${language}-$1)`);
+    .replace(/url\(#([^)]+)\)/g, `url(#shell-${language}-$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#shell-${language}-$1"`);
 }
 
 /** Chooses the language as the app does, draws the shell, runs the fade, then starts the bundle. */
