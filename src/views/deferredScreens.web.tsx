@@ -1,32 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-
+import { deferredComponent as deferred } from '../widgets/deferredComponent';
 import type { DeferredScreens } from './deferredScreens';
-
-/**
- * A screen whose code arrives in its own chunk. Once the chunk is in, a newly mounted screen renders it directly,
- * without a suspended first frame; each mount keeps the form it started with, so its state survives re-renders.
- */
-function deferred<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-
-  function DeferredScreen(props: Props) {
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return { component: DeferredScreen, preload };
-}
 
 /** Fetching waits for the browser to be idle, so that the screen being shown draws its first frames first. */
 function whenIdle(task: () => void): void {
