@@ -230,6 +230,7 @@ describe('RecipeRepository hands out read-only values', () => {
       maps: [r.variationsByDish.size, r.ingredientsByDish.size, r.variationCountByDish.size],
       keySet: [...r.variations[0].keyIngredientSet],
       contains: r.variations[0].containsIngredient('mutton'),
+      lowered: r.loweredTextsOf(r.categories[0]),
     });
 
   // The casts are the point: each attempt is what a careless caller could write.
@@ -263,6 +264,7 @@ describe('RecipeRepository hands out read-only values', () => {
     ['push onto tags', call, (r: any) => r.variations[0].tags.push('mutton')],
     ['empty the steps', call, (r: any) => r.variations[0].instructions.splice(0)],
     ['add to the key ingredient set', call, (r: any) => r.variations[0].keyIngredientSet.add('mutton')],
+    ['overwrite a lowered name', assignment, (r: any) => (r.loweredTextsOf(r.categories[0]).name = 'x')],
   ] satisfies [string, readonly string[], (r: any) => unknown][])(
     'refuses to %s, and answers as before',
     (_, refusals, write) => {
@@ -299,6 +301,28 @@ describe('RecipeRepository hands out read-only values', () => {
       ]),
     );
     expect([...repository.variations[0].keyIngredientSet]).toEqual(['lamb', 'onion']);
+  });
+});
+
+describe('RecipeRepository.loweredTextsOf', () => {
+  const repository = parse({
+    categories: [
+      dish('a', 'salty', { name: 'Tajine ÉPICÉ', originCountry: 'MOROCCO' }),
+      // Same id, other texts: each record answers its own.
+      dish('a', 'salty', { name: 'Fish Stew', originCountry: 'Tunisia' }),
+    ],
+    variations: [],
+  });
+
+  it('lower-cases each dish record by itself, and a record from elsewhere too', () => {
+    const [first, second] = repository.categories;
+    const stranger = DishCategory.fromJson(dish('z', 'salty', { name: 'Ramen', originCountry: 'JAPAN' }));
+    expect([first, second, stranger].map((d) => repository.loweredTextsOf(d))).toEqual([
+      { name: 'tajine épicé', originCountry: 'morocco' },
+      { name: 'fish stew', originCountry: 'tunisia' },
+      { name: 'ramen', originCountry: 'japan' },
+    ]);
+    expect(repository.loweredTextsOf(first)).toBe(repository.loweredTextsOf(first));
   });
 });
 

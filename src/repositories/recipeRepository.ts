@@ -8,6 +8,12 @@ export const PARSE_ERROR_PREFIX = 'Error parsing recipes database JSON in Recipe
 const NO_VARIATIONS: readonly RecipeVariation[] = Object.freeze([]);
 const NO_TEXTS: readonly string[] = Object.freeze([]);
 
+/** A dish's texts that a name search compares, lower-cased. */
+export interface LoweredDishTexts {
+  readonly name: string;
+  readonly originCountry: string;
+}
+
 export interface IRecipeRepository {
   readonly categories: readonly DishCategory[];
   readonly variations: readonly RecipeVariation[];
@@ -19,6 +25,8 @@ export interface IRecipeRepository {
   getIngredientsForDish(dishId: string): readonly string[];
   /** Whether any of the dish's variations passes the test; false for an id that no variation carries. */
   someVariationOfDish(dishId: string, test: (variation: RecipeVariation) => boolean): boolean;
+  /** The dish's name and origin country, lower-cased once for all later searches. */
+  loweredTextsOf(dish: DishCategory): LoweredDishTexts;
 }
 
 /** What the repository knows of one `dishCategoryId`. */
@@ -52,6 +60,8 @@ export class RecipeRepository implements IRecipeRepository {
   private _variationsByDish: ReadonlyMap<string, readonly RecipeVariation[]> | undefined;
   private _ingredientsByDish: ReadonlyMap<string, readonly string[]> | undefined;
   private _variationCountByDish: ReadonlyMap<string, number> | undefined;
+  /** Keyed by the record itself: two dishes may share an id. */
+  private _loweredTexts: Map<DishCategory, LoweredDishTexts> | undefined;
 
   constructor(categories: readonly DishCategory[], variations: readonly RecipeVariation[]) {
     this.categories = Object.freeze(categories.slice());
@@ -133,11 +143,24 @@ export class RecipeRepository implements IRecipeRepository {
     return entry !== undefined && entry.variations.some(test);
   }
 
+  loweredTextsOf(dish: DishCategory): LoweredDishTexts {
+    if (!this._loweredTexts) {
+      this._loweredTexts = new Map();
+      for (const known of this.categories) this._loweredTexts.set(known, loweredTexts(known));
+    }
+    // A dish from elsewhere is answered without being kept.
+    return this._loweredTexts.get(dish) ?? loweredTexts(dish);
+  }
+
   private _mapEntries<V>(value: (entry: DishEntry) => V): LockedMap<string, V> {
     const map = new LockedMap<string, V>();
     this._entries.forEach((entry, dishId) => putIn(map, dishId, value(entry)));
     return map;
   }
+}
+
+function loweredTexts(dish: DishCategory): LoweredDishTexts {
+  return Object.freeze({ name: dish.name.toLowerCase(), originCountry: dish.originCountry.toLowerCase() });
 }
 
 function handedOut(entry: DishEntry): readonly RecipeVariation[] {

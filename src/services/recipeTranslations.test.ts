@@ -131,6 +131,12 @@ describe('dishMatchesQuery', () => {
     ['constructor', 'Stew', 'function', false],
   ] satisfies [string, string, string, boolean][])('%s %j with %j → %s', (id, name, query, matches) => {
     expect(RecipeTranslations.dishMatchesQuery(id, name, query)).toBe(matches);
+    // The form for texts lower-cased beforehand answers alike (it is never asked with an empty query).
+    if (query !== '') {
+      expect(RecipeTranslations.dishMatchesLowerCased(id, name.toLowerCase(), query.toLowerCase())).toBe(
+        matches,
+      );
+    }
   });
 });
 

@@ -33,6 +33,19 @@ export function listEntry(
   return (table && ownEntry(table, id)) ?? list;
 }
 
+let loweredForeignNameTable: Readonly<Record<string, readonly string[]>> | undefined;
+
+/** The Arabic and French names under each key, lower-cased; derived from the constant tables on first use. */
+function loweredForeignNames(): Readonly<Record<string, readonly string[]>> {
+  if (loweredForeignNameTable) return loweredForeignNameTable;
+  const table: Record<string, readonly string[]> = Object.create(null);
+  for (const key of new Set([...Object.keys(VARIATION_NAMES_AR), ...Object.keys(VARIATION_NAMES_FR)])) {
+    const names = [ownEntry(VARIATION_NAMES_AR, key), ownEntry(VARIATION_NAMES_FR, key)];
+    table[key] = Object.freeze(names.flatMap((name) => (name === undefined ? [] : [name.toLowerCase()])));
+  }
+  return (loweredForeignNameTable = Object.freeze(table));
+}
+
 const defaultTranslator: RecipeTextTranslator = TranslationService;
 let translator: RecipeTextTranslator = defaultTranslator;
 
@@ -78,11 +91,19 @@ export class RecipeTranslations {
   /** English name, or the Arabic or French name filed under the dish id, contains the lower-cased query. */
   static dishMatchesQuery(dishId: string, dishName: string, query: string): boolean {
     const lowered = query.toLowerCase();
-    if (lowered === '' || dishName.toLowerCase().includes(lowered)) return true;
-    const arabic = ownEntry(VARIATION_NAMES_AR, dishId);
-    if (arabic !== undefined && arabic.toLowerCase().includes(lowered)) return true;
-    const french = ownEntry(VARIATION_NAMES_FR, dishId);
-    return french !== undefined && french.toLowerCase().includes(lowered);
+    return (
+      lowered === '' || RecipeTranslations.dishMatchesLowerCased(dishId, dishName.toLowerCase(), lowered)
+    );
+  }
+
+  /**
+   * `dishMatchesQuery` for a name and a query both lower-cased already: the form a filter over many dishes
+   * calls, with names lower-cased once rather than on every keystroke.
+   */
+  static dishMatchesLowerCased(dishId: string, loweredName: string, loweredQuery: string): boolean {
+    if (loweredName.includes(loweredQuery)) return true;
+    const foreign = ownEntry(loweredForeignNames(), dishId);
+    return foreign !== undefined && foreign.some((name) => name.includes(loweredQuery));
   }
 
   /** Replaces the online client behind the asynchronous forms. */

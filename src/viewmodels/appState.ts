@@ -288,9 +288,13 @@ export class AppState {
     }
     // Dish name and country modes match alike: a dish name in any language, the origin, or a country name.
     const country = CountryTranslations.findEnglishCountry(normalised);
-    return (dish) =>
-      RecipeTranslations.dishMatchesQuery(dish.id, dish.name, normalised) ||
-      dish.originCountry.toLowerCase().includes(normalised) ||
-      (country !== undefined && country === dish.originCountry);
+    return (dish) => {
+      const lowered = this.repository.loweredTextsOf(dish);
+      return (
+        RecipeTranslations.dishMatchesLowerCased(dish.id, lowered.name, normalised) ||
+        lowered.originCountry.includes(normalised) ||
+        (country !== undefined && country === dish.originCountry)
+      );
+    };
   }
 }
