@@ -230,7 +230,7 @@ describe('RecipeRepository hands out read-only values', () => {
       maps: [r.variationsByDish.size, r.ingredientsByDish.size, r.variationCountByDish.size],
       keySet: [...r.variations[0].keyIngredientSet],
       contains: r.variations[0].containsIngredient('mutton'),
-      lowered: r.loweredTextsOf(r.categories[0]),
+      lowered: r.loweredTextsOf(r.categories),
     });
 
   // The casts are the point: each attempt is what a careless caller could write.
@@ -264,7 +264,7 @@ describe('RecipeRepository hands out read-only values', () => {
     ['push onto tags', call, (r: any) => r.variations[0].tags.push('mutton')],
     ['empty the steps', call, (r: any) => r.variations[0].instructions.splice(0)],
     ['add to the key ingredient set', call, (r: any) => r.variations[0].keyIngredientSet.add('mutton')],
-    ['overwrite a lowered name', assignment, (r: any) => (r.loweredTextsOf(r.categories[0]).name = 'x')],
+    ['overwrite a lowered name', assignment, (r: any) => (r.loweredTextsOf(r.categories).names[0] = 'x')],
   ] satisfies [string, readonly string[], (r: any) => unknown][])(
     'refuses to %s, and answers as before',
     (_, refusals, write) => {
@@ -314,15 +314,16 @@ describe('RecipeRepository.loweredTextsOf', () => {
     variations: [],
   });
 
-  it('lower-cases each dish record by itself, and a record from elsewhere too', () => {
-    const [first, second] = repository.categories;
+  it('lower-cases the texts at each position of its own lists, and of a list from elsewhere too', () => {
     const stranger = DishCategory.fromJson(dish('z', 'salty', { name: 'Ramen', originCountry: 'JAPAN' }));
-    expect([first, second, stranger].map((d) => repository.loweredTextsOf(d))).toEqual([
-      { name: 'tajine épicé', originCountry: 'morocco' },
-      { name: 'fish stew', originCountry: 'tunisia' },
-      { name: 'ramen', originCountry: 'japan' },
+    const lists = [repository.categories, repository.getDishesByTaste(TasteType.sweet), [stranger]];
+    expect(lists.map((list) => repository.loweredTextsOf(list))).toEqual([
+      { names: ['tajine épicé', 'fish stew'], originCountries: ['morocco', 'tunisia'] },
+      { names: [], originCountries: [] },
+      { names: ['ramen'], originCountries: ['japan'] },
     ]);
-    expect(repository.loweredTextsOf(first)).toBe(repository.loweredTextsOf(first));
+    const all = repository.categories;
+    expect(repository.loweredTextsOf(all)).toBe(repository.loweredTextsOf(all));
   });
 });
 

@@ -33,17 +33,19 @@ export function listEntry(
   return (table && ownEntry(table, id)) ?? list;
 }
 
-let loweredForeignNameTable: Readonly<Record<string, readonly string[]>> | undefined;
+type LoweredNameRow = readonly [key: string, names: readonly string[]];
+let loweredForeignNameRows: readonly LoweredNameRow[] | undefined;
 
 /** The Arabic and French names under each key, lower-cased; derived from the constant tables on first use. */
-function loweredForeignNames(): Readonly<Record<string, readonly string[]>> {
-  if (loweredForeignNameTable) return loweredForeignNameTable;
-  const table: Record<string, readonly string[]> = Object.create(null);
-  for (const key of new Set([...Object.keys(VARIATION_NAMES_AR), ...Object.keys(VARIATION_NAMES_FR)])) {
+function loweredForeignNames(): readonly LoweredNameRow[] {
+  if (loweredForeignNameRows) return loweredForeignNameRows;
+  const keys = new Set([...Object.keys(VARIATION_NAMES_AR), ...Object.keys(VARIATION_NAMES_FR)]);
+  const rows = [...keys].map((key): LoweredNameRow => {
     const names = [ownEntry(VARIATION_NAMES_AR, key), ownEntry(VARIATION_NAMES_FR, key)];
-    table[key] = Object.freeze(names.flatMap((name) => (name === undefined ? [] : [name.toLowerCase()])));
-  }
-  return (loweredForeignNameTable = Object.freeze(table));
+    const lowered = names.flatMap((name) => (name === undefined ? [] : [name.toLowerCase()]));
+    return Object.freeze([key, Object.freeze(lowered)] as const);
+  });
+  return (loweredForeignNameRows = Object.freeze(rows));
 }
 
 const defaultTranslator: RecipeTextTranslator = TranslationService;
@@ -92,18 +94,22 @@ export class RecipeTranslations {
   static dishMatchesQuery(dishId: string, dishName: string, query: string): boolean {
     const lowered = query.toLowerCase();
     return (
-      lowered === '' || RecipeTranslations.dishMatchesLowerCased(dishId, dishName.toLowerCase(), lowered)
+      lowered === '' ||
+      dishName.toLowerCase().includes(lowered) ||
+      RecipeTranslations.keysWithForeignNameContaining(lowered).has(dishId)
     );
   }
 
   /**
-   * `dishMatchesQuery` for a name and a query both lower-cased already: the form a filter over many dishes
-   * calls, with names lower-cased once rather than on every keystroke.
+   * The keys whose Arabic or French name, lower-cased, contains the lower-cased query. A filter over many dishes
+   * asks this once per query, then tests each dish id against it.
    */
-  static dishMatchesLowerCased(dishId: string, loweredName: string, loweredQuery: string): boolean {
-    if (loweredName.includes(loweredQuery)) return true;
-    const foreign = ownEntry(loweredForeignNames(), dishId);
-    return foreign !== undefined && foreign.some((name) => name.includes(loweredQuery));
+  static keysWithForeignNameContaining(loweredQuery: string): ReadonlySet<string> {
+    const keys = new Set<string>();
+    for (const [key, names] of loweredForeignNames()) {
+      if (names.some((name) => name.includes(loweredQuery))) keys.add(key);
+    }
+    return keys;
   }
 
   /** Replaces the online client behind the asynchronous forms. */
