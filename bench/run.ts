@@ -24,6 +24,8 @@ interface Row {
 }
 
 const FACTORS = [1, 10, 100];
+/** Words typed into the dish list's search box, one key at a time (the Chromium benchmark types the same). */
+const TYPED_WORDS = ['curry', 'tagine', 'pasta', 'soup', 'rice'];
 const rows: Row[] = [];
 const started = performance.now();
 
@@ -132,6 +134,24 @@ for (const factor of FACTORS) {
   if (expected.join('|') !== actual.join('|')) throw new Error('the filter and its floor disagree');
   record('filter, no rule', size, noRule, floor);
   record('filter, 3 rules (2 wanted, 1 unwanted)', size, threeRules, floor);
+
+  // What the dish list asks on each keystroke: the savory dishes whose name (in any language) or country
+  // contains the text typed so far. Timed per query over every prefix of a few words.
+  const typed = TYPED_WORDS.flatMap((word) => [...word].map((_, end) => word.slice(0, end + 1)));
+  const savory = states[1];
+  // The floor: the same dishes' English names, lower-cased beforehand, searched for the same texts.
+  const loweredNames = repository.getDishesByTaste(TasteType.salty).map((dish) => dish.name.toLowerCase());
+  const floorTyped = () =>
+    typed.map((query) => {
+      let kept = 0;
+      for (const name of loweredNames) if (name.includes(query)) kept++;
+      return kept;
+    });
+  const [typedQuery, typedFloor] = timeTogether(
+    [() => typed.map((query) => savory.filterDishes(query)), floorTyped],
+    options,
+  );
+  record('filter, typed query (per keystroke)', size, typedQuery / typed.length, typedFloor / typed.length);
 
   const [halalScan] = timeTogether(
     [

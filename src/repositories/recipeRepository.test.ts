@@ -230,6 +230,7 @@ describe('RecipeRepository hands out read-only values', () => {
       maps: [r.variationsByDish.size, r.ingredientsByDish.size, r.variationCountByDish.size],
       keySet: [...r.variations[0].keyIngredientSet],
       contains: r.variations[0].containsIngredient('mutton'),
+      lowered: r.loweredTextsOf(r.categories),
     });
 
   // The casts are the point: each attempt is what a careless caller could write.
@@ -263,6 +264,7 @@ describe('RecipeRepository hands out read-only values', () => {
     ['push onto tags', call, (r: any) => r.variations[0].tags.push('mutton')],
     ['empty the steps', call, (r: any) => r.variations[0].instructions.splice(0)],
     ['add to the key ingredient set', call, (r: any) => r.variations[0].keyIngredientSet.add('mutton')],
+    ['overwrite a lowered name', assignment, (r: any) => (r.loweredTextsOf(r.categories).names[0] = 'x')],
   ] satisfies [string, readonly string[], (r: any) => unknown][])(
     'refuses to %s, and answers as before',
     (_, refusals, write) => {
@@ -299,6 +301,29 @@ describe('RecipeRepository hands out read-only values', () => {
       ]),
     );
     expect([...repository.variations[0].keyIngredientSet]).toEqual(['lamb', 'onion']);
+  });
+});
+
+describe('RecipeRepository.loweredTextsOf', () => {
+  const repository = parse({
+    categories: [
+      dish('a', 'salty', { name: 'Tajine ÉPICÉ', originCountry: 'MOROCCO' }),
+      // Same id, other texts: each record answers its own.
+      dish('a', 'salty', { name: 'Fish Stew', originCountry: 'Tunisia' }),
+    ],
+    variations: [],
+  });
+
+  it('lower-cases the texts at each position of its own lists, and of a list from elsewhere too', () => {
+    const stranger = DishCategory.fromJson(dish('z', 'salty', { name: 'Ramen', originCountry: 'JAPAN' }));
+    const lists = [repository.categories, repository.getDishesByTaste(TasteType.sweet), [stranger]];
+    expect(lists.map((list) => repository.loweredTextsOf(list))).toEqual([
+      { names: ['tajine épicé', 'fish stew'], originCountries: ['morocco', 'tunisia'] },
+      { names: [], originCountries: [] },
+      { names: ['ramen'], originCountries: ['japan'] },
+    ]);
+    const all = repository.categories;
+    expect(repository.loweredTextsOf(all)).toBe(repository.loweredTextsOf(all));
   });
 });
 

@@ -8,6 +8,12 @@ export const PARSE_ERROR_PREFIX = 'Error parsing recipes database JSON in Recipe
 const NO_VARIATIONS: readonly RecipeVariation[] = Object.freeze([]);
 const NO_TEXTS: readonly string[] = Object.freeze([]);
 
+/** The names and origin countries of a list of dishes, lower-cased, at the dishes' positions in the list. */
+export interface LoweredDishTexts {
+  readonly names: readonly string[];
+  readonly originCountries: readonly string[];
+}
+
 export interface IRecipeRepository {
   readonly categories: readonly DishCategory[];
   readonly variations: readonly RecipeVariation[];
@@ -19,6 +25,11 @@ export interface IRecipeRepository {
   getIngredientsForDish(dishId: string): readonly string[];
   /** Whether any of the dish's variations passes the test; false for an id that no variation carries. */
   someVariationOfDish(dishId: string, test: (variation: RecipeVariation) => boolean): boolean;
+  /**
+   * The names and countries of the dishes, lower-cased: once for all later searches when the list is one the
+   * repository handed out, else afresh.
+   */
+  loweredTextsOf(dishes: readonly DishCategory[]): LoweredDishTexts;
 }
 
 /** What the repository knows of one `dishCategoryId`. */
@@ -52,6 +63,8 @@ export class RecipeRepository implements IRecipeRepository {
   private _variationsByDish: ReadonlyMap<string, readonly RecipeVariation[]> | undefined;
   private _ingredientsByDish: ReadonlyMap<string, readonly string[]> | undefined;
   private _variationCountByDish: ReadonlyMap<string, number> | undefined;
+  /** Keyed by the lists handed out: all dishes and each taste's. */
+  private readonly _loweredTexts = new Map<readonly DishCategory[], LoweredDishTexts>();
 
   constructor(categories: readonly DishCategory[], variations: readonly RecipeVariation[]) {
     this.categories = Object.freeze(categories.slice());
@@ -133,11 +146,30 @@ export class RecipeRepository implements IRecipeRepository {
     return entry !== undefined && entry.variations.some(test);
   }
 
+  loweredTextsOf(dishes: readonly DishCategory[]): LoweredDishTexts {
+    const kept = this._loweredTexts.get(dishes);
+    if (kept) return kept;
+    const texts = loweredTexts(dishes);
+    const own = dishes === this.categories || dishes === this._sweetDishes || dishes === this._saltyDishes;
+    if (own) this._loweredTexts.set(dishes, texts);
+    return texts;
+  }
+
   private _mapEntries<V>(value: (entry: DishEntry) => V): LockedMap<string, V> {
     const map = new LockedMap<string, V>();
     this._entries.forEach((entry, dishId) => putIn(map, dishId, value(entry)));
     return map;
   }
+}
+
+function loweredTexts(dishes: readonly DishCategory[]): LoweredDishTexts {
+  const names: string[] = [];
+  const originCountries: string[] = [];
+  for (let i = 0; i < dishes.length; i++) {
+    names.push(dishes[i].name.toLowerCase());
+    originCountries.push(dishes[i].originCountry.toLowerCase());
+  }
+  return Object.freeze({ names: Object.freeze(names), originCountries: Object.freeze(originCountries) });
 }
 
 function handedOut(entry: DishEntry): readonly RecipeVariation[] {

@@ -132,6 +132,16 @@ describe('dishMatchesQuery', () => {
   ] satisfies [string, string, string, boolean][])('%s %j with %j → %s', (id, name, query, matches) => {
     expect(RecipeTranslations.dishMatchesQuery(id, name, query)).toBe(matches);
   });
+
+  it.each([
+    ['بيتزا', ['pizza-margherita', 'pepperoni-pizza']],
+    ['POISSON', []], // the keys' names are lower-cased, the query is taken as given
+    ['poisson', ['couscous-fish']],
+    ['lablabi', ['lablabi']], // French and Arabic alike
+    ['chickpea', []], // English names are not in the tables
+  ] satisfies [string, string[]][])('keys with a foreign name containing %j: %j', (query, keys) => {
+    expect([...RecipeTranslations.keysWithForeignNameContaining(query)]).toEqual(keys);
+  });
 });
 
 describe('shipped list tables', () => {

@@ -33,6 +33,21 @@ export function listEntry(
   return (table && ownEntry(table, id)) ?? list;
 }
 
+type LoweredNameRow = readonly [key: string, names: readonly string[]];
+let loweredForeignNameRows: readonly LoweredNameRow[] | undefined;
+
+/** The Arabic and French names under each key, lower-cased; derived from the constant tables on first use. */
+function loweredForeignNames(): readonly LoweredNameRow[] {
+  if (loweredForeignNameRows) return loweredForeignNameRows;
+  const keys = new Set([...Object.keys(VARIATION_NAMES_AR), ...Object.keys(VARIATION_NAMES_FR)]);
+  const rows = [...keys].map((key): LoweredNameRow => {
+    const names = [ownEntry(VARIATION_NAMES_AR, key), ownEntry(VARIATION_NAMES_FR, key)];
+    const lowered = names.flatMap((name) => (name === undefined ? [] : [name.toLowerCase()]));
+    return Object.freeze([key, Object.freeze(lowered)] as const);
+  });
+  return (loweredForeignNameRows = Object.freeze(rows));
+}
+
 const defaultTranslator: RecipeTextTranslator = TranslationService;
 let translator: RecipeTextTranslator = defaultTranslator;
 
@@ -78,11 +93,23 @@ export class RecipeTranslations {
   /** English name, or the Arabic or French name filed under the dish id, contains the lower-cased query. */
   static dishMatchesQuery(dishId: string, dishName: string, query: string): boolean {
     const lowered = query.toLowerCase();
-    if (lowered === '' || dishName.toLowerCase().includes(lowered)) return true;
-    const arabic = ownEntry(VARIATION_NAMES_AR, dishId);
-    if (arabic !== undefined && arabic.toLowerCase().includes(lowered)) return true;
-    const french = ownEntry(VARIATION_NAMES_FR, dishId);
-    return french !== undefined && french.toLowerCase().includes(lowered);
+    return (
+      lowered === '' ||
+      dishName.toLowerCase().includes(lowered) ||
+      RecipeTranslations.keysWithForeignNameContaining(lowered).has(dishId)
+    );
+  }
+
+  /**
+   * The keys whose Arabic or French name, lower-cased, contains the lower-cased query. A filter over many dishes
+   * asks this once per query, then tests each dish id against it.
+   */
+  static keysWithForeignNameContaining(loweredQuery: string): ReadonlySet<string> {
+    const keys = new Set<string>();
+    for (const [key, names] of loweredForeignNames()) {
+      if (names.some((name) => name.includes(loweredQuery))) keys.add(key);
+    }
+    return keys;
   }
 
   /** Replaces the online client behind the asynchronous forms. */

@@ -1,5 +1,9 @@
+import * as fc from 'fast-check';
+
 import { TasteType } from '../models/dishCategory';
 import { RecipeRepository } from '../repositories/recipeRepository';
+import { CountryTranslations } from '../services/countryTranslations';
+import { RecipeTranslations } from '../services/recipeTranslations';
 import { attemptWrite, REFUSALS } from '../testing/attemptWrite';
 import { AppState, SearchFilterType } from './appState';
 
@@ -364,6 +368,43 @@ describe('filterDishes', () => {
     expect(state.filterDishes('')).toEqual([]);
     state.clearIngredientFilters();
     expect(ids(state.filterDishes(''))).toEqual(['crepes', 'chebakia']);
+  });
+});
+
+describe('filterDishes by name, against each dish tested by itself', () => {
+  // Queries cut from the texts the search reads, in any letter case, and random ones.
+  const texts = [
+    ...repository.categories.flatMap((d) => [d.name, d.originCountry]),
+    'كسكس باللحم',
+    "Couscous à l'Agneau",
+    'Maroc',
+    'المغرب',
+  ];
+  const cut = fc
+    .tuple(fc.constantFrom(...texts), fc.nat(), fc.nat(), fc.boolean())
+    .map(([text, a, b, upper]) => {
+      const piece = text.slice(Math.min(a, b) % (text.length + 1), (Math.max(a, b) % (text.length + 1)) + 1);
+      return upper ? piece.toUpperCase() : piece;
+    });
+  const query = fc.oneof(cut, fc.string({ maxLength: 4 }));
+
+  it('keeps, in order, exactly the dishes whose own test passes', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(null, TasteType.salty, TasteType.sweet), query, (taste, typed) => {
+        const state = AppState.withRepository(repository);
+        if (taste) state.setTaste(taste);
+        const normalised = typed.trim().toLowerCase();
+        const country = CountryTranslations.findEnglishCountry(normalised);
+        const expected = state.tasteDishes.filter(
+          (d) =>
+            normalised === '' ||
+            RecipeTranslations.dishMatchesQuery(d.id, d.name, normalised) ||
+            d.originCountry.toLowerCase().includes(normalised) ||
+            country === d.originCountry,
+        );
+        expect(ids(state.filterDishes(typed))).toEqual(ids(expected));
+      }),
+    );
   });
 });
 

@@ -19,13 +19,13 @@ export type AppStateListener = () => void;
  * The list itself when every element passes, so an unfiltered answer is the caller's own list; else a frozen
  * new one. Indexed, because the repository's lists are frozen and V8's array built-ins walk those slowly.
  */
-function keepWhere<T>(list: readonly T[], passes: (item: T) => boolean): readonly T[] {
+function keepWhere<T>(list: readonly T[], passes: (item: T, index: number) => boolean): readonly T[] {
   let first = 0;
-  while (first < list.length && passes(list[first])) first++;
+  while (first < list.length && passes(list[first], first)) first++;
   if (first === list.length) return list;
   const kept: T[] = [];
   for (let i = 0; i < first; i++) kept.push(list[i]);
-  for (let i = first + 1; i < list.length; i++) if (passes(list[i])) kept.push(list[i]);
+  for (let i = first + 1; i < list.length; i++) if (passes(list[i], i)) kept.push(list[i]);
   return Object.freeze(kept);
 }
 
@@ -247,7 +247,7 @@ export class AppState {
     let dishes = this.tasteDishes;
 
     const normalised = query.trim().toLowerCase();
-    if (normalised !== '') dishes = keepWhere(dishes, this._queryMatcher(normalised));
+    if (normalised !== '') dishes = keepWhere(dishes, this._queryMatcher(dishes, normalised));
 
     const country = this._selectedCountry;
     if (country !== '') dishes = keepWhere(dishes, (dish) => dish.originCountry === country);
@@ -277,7 +277,11 @@ export class AppState {
     };
   }
 
-  private _queryMatcher(normalised: string): (dish: DishCategory) => boolean {
+  /** A test of the dish at each position of `dishes`. */
+  private _queryMatcher(
+    dishes: readonly DishCategory[],
+    normalised: string,
+  ): (dish: DishCategory, index: number) => boolean {
     if (this._searchFilter === SearchFilterType.ingredient) {
       return (dish) =>
         this.repository.someVariationOfDish(dish.id, (variation) =>
@@ -285,10 +289,14 @@ export class AppState {
         );
     }
     // Dish name and country modes match alike: a dish name in any language, the origin, or a country name.
+    // What does not depend on the dish is worked out once: the names lower-cased, the foreign-name matches.
     const country = CountryTranslations.findEnglishCountry(normalised);
-    return (dish) =>
-      RecipeTranslations.dishMatchesQuery(dish.id, dish.name, normalised) ||
-      dish.originCountry.toLowerCase().includes(normalised) ||
+    const { names, originCountries } = this.repository.loweredTextsOf(dishes);
+    const foreign = RecipeTranslations.keysWithForeignNameContaining(normalised);
+    return (dish, index) =>
+      names[index].includes(normalised) ||
+      (foreign.size > 0 && foreign.has(dish.id)) ||
+      originCountries[index].includes(normalised) ||
       (country !== undefined && country === dish.originCountry);
   }
 }

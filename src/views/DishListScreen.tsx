@@ -14,6 +14,7 @@ import { DishGrid } from './dishList/DishGrid';
 import { DishListEmptyState } from './dishList/DishListEmptyState';
 import { DishListFilterBar } from './dishList/DishListFilterBar';
 import { DishListSearchBox } from './dishList/DishListSearchBox';
+import { gridContainment } from '../platform/gridContainment';
 import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
@@ -89,7 +90,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
       </Text>
 
       {/* The grid's own box is bounded, so it builds only the cards in view and those just beyond. */}
-      <View style={styles.gridBox}>
+      <View style={[styles.gridBox, gridContainment]}>
         {shownDishes.length === 0 ? (
           <DishListEmptyState />
         ) : (
