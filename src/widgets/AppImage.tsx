@@ -1,5 +1,4 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { DEFAULT_DISH_EMOJI } from '../models/dishCategory';
 import { imageAssetModules } from '../platform/assetModules.generated';
 import { palette } from '../theme/appTheme';
+import { CornerGradient } from './CornerGradient';
 
 export interface AppImageProps {
   /** A packaged path ("assets/…") or a web address; anything else shows the fallback. */
@@ -111,17 +111,13 @@ function PictureView({
   );
 }
 
+const FALLBACK_SHADE = ['rgba(216, 67, 21, 0.15)', 'rgba(46, 125, 50, 0.2)'] as const;
+
 function Fallback({ emoji, emphasized }: { emoji: string; emphasized: boolean }) {
   return (
-    <LinearGradient
-      testID="app-image-fallback"
-      style={styles.fallback}
-      colors={['rgba(216, 67, 21, 0.15)', 'rgba(46, 125, 50, 0.2)']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-    >
+    <CornerGradient testID="app-image-fallback" style={styles.fallback} colors={FALLBACK_SHADE}>
       <Text style={{ fontSize: emphasized ? 65 : 55 }}>{emoji === '' ? DEFAULT_DISH_EMOJI : emoji}</Text>
-    </LinearGradient>
+    </CornerGradient>
   );
 }
 
