@@ -55,12 +55,14 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   const selectCountry = useCallback((country: string) => appState.setSelectedCountry(country), [appState]);
 
   const variationCount = useCallback((dishId: string) => appState.getVariationCount(dishId), [appState]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openIngredientFilter = useCallback(() => navigation.push('IngredientFilterScreen'), [navigation]);
 
   return (
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
     // itself instead, and only a page no taller than the window lets it build just the cards near the view.
     <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('dish_list.title')} onBack={() => navigation.goBack()} />
+      <ScreenTitleBar title={tr('dish_list.title')} onBack={goBack} />
 
       <DishListSearchBox
         value={query}
@@ -78,10 +80,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
         />
       )}
 
-      <DishListFilterBar
-        countries={countries}
-        onOpenIngredientFilter={() => navigation.push('IngredientFilterScreen')}
-      />
+      <DishListFilterBar countries={countries} onOpenIngredientFilter={openIngredientFilter} />
 
       <View style={styles.divider} />
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -8,8 +9,17 @@ import { useAppTheme } from '../theme/appTheme';
 
 export const backLabel = { en: 'Back', fr: 'Retour', ar: 'رجوع' } as const satisfies ThreeVersions;
 
-/** A pushed screen's top bar: the back arrow at the leading side (named in the interface language), the title. */
-export function ScreenTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+/**
+ * A pushed screen's top bar: the back arrow at the leading side (named in the interface language), the title.
+ * Memoised: typing in a screen's box leaves the bar alone.
+ */
+export const ScreenTitleBar = memo(function ScreenTitleBar({
+  title,
+  onBack,
+}: {
+  title: string;
+  onBack: () => void;
+}) {
   const theme = useAppTheme();
   const { language } = useLanguage();
   return (
@@ -25,7 +35,7 @@ export function ScreenTitleBar({ title, onBack }: { title: string; onBack: () =>
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingEnd: 16 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inlineText } from '../../i18n/inlineText';
@@ -19,8 +19,14 @@ export interface DishListFilterBarProps {
 const WANTED_GREEN = palette.secondary;
 const UNWANTED_RED = '#DC2626';
 
-/** The country chip, the ingredient-rule chip and, while any rule is active, the row of rules. */
-export function DishListFilterBar({ countries, onOpenIngredientFilter }: DishListFilterBarProps) {
+/**
+ * The country chip, the ingredient-rule chip and, while any rule is active, the row of rules. Memoised: it
+ * follows the selections itself, so a keystroke in the search box leaves it alone.
+ */
+export const DishListFilterBar = memo(function DishListFilterBar({
+  countries,
+  onOpenIngredientFilter,
+}: DishListFilterBarProps) {
   useAppTheme();
   const appState = useAppStateInstance();
   // The rule sets change in place; the version says when to read them again.
@@ -164,7 +170,7 @@ export function DishListFilterBar({ countries, onOpenIngredientFilter }: DishLis
       )}
     </View>
   );
-}
+});
 
 function RuleChip({
   mark,
