@@ -313,7 +313,7 @@ export const INGREDIENTS_AR: RecipeListTable = {
 
 export const INSTRUCTIONS_FR: RecipeListTable = {
   'couscous-lamb': [
-    "Faire tremper le couscous dans de l'eau salée pendant 15 minutes, puis le frotter avec de l'huile",
+    "Humecter le couscous d'un peu d'eau salée, le laisser gonfler 15 minutes, puis le frotter avec de l'huile",
     "Faire revenir l'agneau avec l'oignon dans l'huile d'olive au fond du couscoussier pendant 10 minutes",
     "Incorporer le concentré de tomates, la harissa, le paprika, le sel et le poivre, puis ajouter 2 litres d'eau et les pois chiches égouttés",
     'Porter à ébullition, poser le panier garni de couscous par-dessus et cuire à la vapeur pendant 30 minutes',
@@ -336,7 +336,7 @@ export const INSTRUCTIONS_FR: RecipeListTable = {
 
 export const INSTRUCTIONS_AR: RecipeListTable = {
   'couscous-lamb': [
-    'انقعي الكسكس في ماء مملح لمدة 15 دقيقة ثم افركيه بالزيت',
+    'رطبي الكسكس بقليل من الماء المملح واتركيه ينتفخ لمدة 15 دقيقة ثم افركيه بالزيت',
     'حمري اللحم مع البصل في زيت الزيتون في قاع الكسكاس لمدة 10 دقائق',
     'أضيفي معجون الطماطم والهريسة والفلفل الأحمر والملح والفلفل الأسود ثم اسكبي لترين من الماء والحمص المصفى',
     'اتركي المرق حتى يغلي ثم ضعي الكسكس في أعلى الكسكاس واتركيه على البخار لمدة 30 دقيقة',
