@@ -14,6 +14,9 @@ const buildOnlyImages = new Set([
   'assets/images/icon.png',
   'assets/images/adaptive-icon.png',
   'assets/images/favicon.png',
+  'assets/images/web-icon-192.png',
+  'assets/images/web-icon-512.png',
+  'assets/images/web-icon-maskable-512.png',
 ]);
 
 export const generatedMapPath = 'src/platform/assetModules.generated.ts';
