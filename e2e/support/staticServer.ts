@@ -20,7 +20,7 @@ const mimeTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const compressible = /\.(html|js|json|css|svg|txt|webmanifest)$/;
+const compressible = /\.(html|js|json|css|svg|txt|webmanifest|ttf)$/;
 
 /**
  * Serves an exported web build on 127.0.0.1; unknown paths get index.html, as a single-page app needs. With
