@@ -30,6 +30,7 @@ import {
   arabicNumberAgreement,
   britishSpellings,
   duplicateDishes,
+  duplicateRecords,
   emojisThatMisstate,
   englishTexts,
   foreignNames,
@@ -38,9 +39,11 @@ import {
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
   numberStyle,
+  parenthesesRepeatingTheirText,
   ratiosWrittenBackwards,
   translatedHeadingLines,
   unlistedStaples,
+  unmadePreparedItems,
   untoldWaits,
 } from './contentRules';
 
@@ -285,6 +288,9 @@ export function checkCatalogue(root: string): CatalogueReport {
       arabicNumberAgreement({ 'Arabic ingredients': INGREDIENTS_AR, 'Arabic instructions': INSTRUCTIONS_AR }),
     ],
     ['ratios written replaced : substitute', ratiosWrittenBackwards(substitutions.substitutions)],
+    ['duplicate substitution records', duplicateRecords(substitutions.substitutions)],
+    ['parentheses repeating their text', parenthesesRepeatingTheirText(texts)],
+    ['prepared items no step makes', unmadePreparedItems(variations)],
   ];
   for (const [rule, found] of contentRules) {
     lines.push(`${rule}: ${found.length}`);
