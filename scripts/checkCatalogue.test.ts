@@ -285,10 +285,13 @@ describe('content rules', () => {
       IngredientSubstitution.fromJson({ ingredient: 'chili ', alternatives: [{ name: 'Cayenne pepper' }] }),
       IngredientSubstitution.fromJson({ ingredient: 'Shrimp', alternatives: [{ name: 'Shrimp' }] }),
       IngredientSubstitution.fromJson({ ingredient: 'Chili powder', alternatives: [{ name: 'Chili' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'Bay leaves', alternatives: [{ name: 'Dried thyme' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'Bay leaf', alternatives: [{ name: 'Dried thyme' }] }),
     ];
     expect(duplicateRecords(records)).toEqual([
       'substitution record "chili " appears more than once',
       '"Shrimp" is offered as its own substitute',
+      'substitution record "Bay leaf" appears more than once',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { DishCategory } from '../src/models/dishCategory';
 import type { IngredientSubstitution } from '../src/models/ingredientSubstitution';
+import { ingredientForms } from '../src/models/ingredientRule';
 import type { RecipeVariation } from '../src/models/recipeVariation';
 import { HalalStatus } from '../src/services/halalService';
 import type { RecipeListTable } from '../src/services/recipeTranslationTables';
@@ -456,14 +457,15 @@ function foldedName(name: string): string {
   return name.normalize('NFC').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
-/** One record per ingredient, and no ingredient offered as its own substitute. */
+/** One record per ingredient, singular and plural alike, and no ingredient offered as its own substitute. */
 export function duplicateRecords(substitutions: readonly IngredientSubstitution[]): string[] {
   const found: string[] = [];
   const seen = new Set<string>();
   for (const record of substitutions) {
     const name = foldedName(record.ingredient);
-    if (seen.has(name)) found.push(`substitution record "${record.ingredient}" appears more than once`);
-    seen.add(name);
+    if (ingredientForms(name).some((form) => seen.has(form)))
+      found.push(`substitution record "${record.ingredient}" appears more than once`);
+    for (const form of ingredientForms(name)) seen.add(form);
     for (const alt of record.alternatives) {
       if (foldedName(alt.name) === name)
         found.push(`"${record.ingredient}" is offered as its own substitute`);

@@ -30,6 +30,13 @@ function wordCharacterAt(text: string, index: number): boolean {
   return index < text.length && isWordCodePoint(text.codePointAt(index)!);
 }
 
+/** Where the word that goes on at `index` ends. */
+function wordEnd(text: string, index: number): number {
+  let end = index;
+  while (wordCharacterAt(text, end)) end += 1;
+  return end;
+}
+
 /** After the ingredient: nothing more of the word, or only a plural ending ("s", "es"). */
 function endsWord(text: string, end: number): boolean {
   if (!wordCharacterAt(text, end)) return true;
@@ -94,6 +101,26 @@ function formMatches(text: string, form: string): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * Where the last of the forms (from `ingredientForms`) that stands in the text as a word of its own ends, its
+ * plural ending included, by the rule of `ingredientRuleMatchesLowerCased`; -1 when none does.
+ */
+export function lastFormEnd(text: string, forms: readonly string[]): number {
+  let last = -1;
+  for (const form of forms) {
+    if (form.length === 0) continue;
+    const checkStart = wordCharacterAt(form, 0);
+    const checkEnd = wordCharacterBefore(form, form.length);
+    for (let at = text.lastIndexOf(form); at >= 0; at = at > 0 ? text.lastIndexOf(form, at - 1) : -1) {
+      if (checkStart && wordCharacterBefore(text, at)) continue;
+      if (checkEnd && !endsWord(text, at + form.length)) continue;
+      last = Math.max(last, wordEnd(text, at + form.length));
+      break;
+    }
+  }
+  return last;
 }
 
 /**
