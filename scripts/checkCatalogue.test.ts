@@ -14,6 +14,7 @@ import {
   emojisThatMisstate,
   foreignNames,
   halalBadgesDisagreeing,
+  halalTranslationsDisagreeing,
   headingLines,
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
@@ -437,6 +438,24 @@ describe('content rules', () => {
       'substitute "Turkey bacon" for "Bacon" is badged Halal, the halal check says haram',
     ]);
     expect(asked).toEqual(['Turkey bacon', 'Smoked paprika']);
+  });
+
+  it('wants a translated line to get the halal status of its English line', () => {
+    const v = variation({ fullIngredients: ['60 g Parmesan, grated', '1 tbsp olive oil'] });
+    const check = (text: string) => (/parmesan|بيرة/i.test(text) ? HalalStatus.mashbooh : HalalStatus.halal);
+    expect(
+      halalTranslationsDisagreeing(
+        [v],
+        { fr: { v: ['60 g de parmesan râpé', "1 c. à s. d'huile d'olive"] } },
+        check,
+      ),
+    ).toEqual([]);
+    expect(
+      halalTranslationsDisagreeing([v], { ar: { v: ['60 غ جبن مبشور', '1 ملعقة كبيرة زيت زيتون'] } }, check),
+    ).toEqual([
+      'ar v: "60 غ جبن مبشور" reads halal, its English line "60 g Parmesan, grated" mashbooh',
+      'ar v: "1 ملعقة كبيرة زيت زيتون" reads mashbooh, its English line "1 tbsp olive oil" halal',
+    ]);
   });
 
   it('finds a ratio written replaced : substitute', () => {

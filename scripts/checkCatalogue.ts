@@ -35,6 +35,7 @@ import {
   englishTexts,
   foreignNames,
   halalBadgesDisagreeing,
+  halalTranslationsDisagreeing,
   headingLines,
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
@@ -291,6 +292,14 @@ export function checkCatalogue(root: string): CatalogueReport {
     ['duplicate substitution records', duplicateRecords(substitutions.substitutions)],
     ['parentheses repeating their text', parenthesesRepeatingTheirText(texts)],
     ['prepared items no step makes', unmadePreparedItems(variations)],
+    [
+      'translated lines the halal check reads otherwise',
+      halalTranslationsDisagreeing(
+        variations,
+        { 'French ingredients': INGREDIENTS_FR, 'Arabic ingredients': INGREDIENTS_AR },
+        (text) => halal.checkIngredientStatus(text),
+      ),
+    ],
   ];
   for (const [rule, found] of contentRules) {
     lines.push(`${rule}: ${found.length}`);

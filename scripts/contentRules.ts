@@ -577,3 +577,25 @@ export function unmadePreparedItems(variations: readonly RecipeVariation[]): str
   }
   return found;
 }
+
+/** A built-in French or Arabic line must get the halal status of the English line it translates. */
+export function halalTranslationsDisagreeing(
+  variations: readonly RecipeVariation[],
+  tables: Record<string, RecipeListTable>,
+  checkIngredientStatus: (text: string) => HalalStatus,
+): string[] {
+  const byId = new Map(variations.map((v) => [v.id, v]));
+  const found: string[] = [];
+  for (const [name, table] of Object.entries(tables)) {
+    for (const [id, lines] of Object.entries(table)) {
+      const english = byId.get(id)?.fullIngredients ?? [];
+      lines.forEach((line, i) => {
+        if (i >= english.length) return;
+        const [own, translated] = [checkIngredientStatus(english[i]), checkIngredientStatus(line)];
+        if (own !== translated)
+          found.push(`${name} ${id}: "${line}" reads ${translated}, its English line "${english[i]}" ${own}`);
+      });
+    }
+  }
+  return found;
+}
