@@ -30,17 +30,21 @@ import {
   arabicNumberAgreement,
   britishSpellings,
   duplicateDishes,
+  duplicateRecords,
   emojisThatMisstate,
   englishTexts,
   foreignNames,
   halalBadgesDisagreeing,
+  halalTranslationsDisagreeing,
   headingLines,
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
   numberStyle,
+  parenthesesRepeatingTheirText,
   ratiosWrittenBackwards,
   translatedHeadingLines,
   unlistedStaples,
+  unmadePreparedItems,
   untoldWaits,
 } from './contentRules';
 
@@ -285,6 +289,17 @@ export function checkCatalogue(root: string): CatalogueReport {
       arabicNumberAgreement({ 'Arabic ingredients': INGREDIENTS_AR, 'Arabic instructions': INSTRUCTIONS_AR }),
     ],
     ['ratios written replaced : substitute', ratiosWrittenBackwards(substitutions.substitutions)],
+    ['duplicate substitution records', duplicateRecords(substitutions.substitutions)],
+    ['parentheses repeating their text', parenthesesRepeatingTheirText(texts)],
+    ['prepared items no step makes', unmadePreparedItems(variations)],
+    [
+      'translated lines the halal check reads otherwise',
+      halalTranslationsDisagreeing(
+        variations,
+        { 'French ingredients': INGREDIENTS_FR, 'Arabic ingredients': INGREDIENTS_AR },
+        (text) => halal.checkIngredientStatus(text),
+      ),
+    ],
   ];
   for (const [rule, found] of contentRules) {
     lines.push(`${rule}: ${found.length}`);

@@ -227,6 +227,30 @@ describe('AppState listeners', () => {
   });
 });
 
+describe('a listener that throws', () => {
+  it('is reported once, and the others still hear every change', () => {
+    const state = AppState.withRepository(repository);
+    const errors: unknown[][] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
+    try {
+      const heard: number[] = [];
+      const failure = new Error('listener broke');
+      state.addListener(() => heard.push(state.filterVersion));
+      state.addListener(() => {
+        throw failure;
+      });
+      state.addListener(() => heard.push(-state.filterVersion));
+      expect(() => state.setSearchQuery('a')).not.toThrow();
+      state.setSearchQuery('b');
+      expect(heard).toEqual([1, -1, 2, -2]);
+      expect(state.searchQuery).toBe('b');
+      expect(errors).toEqual([['An AppState listener failed:', failure]]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('AppState queries', () => {
   const state = AppState.withRepository(repository);
 

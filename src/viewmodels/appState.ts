@@ -61,6 +61,8 @@ export class AppState {
   private readonly _checkedIngredients = new LockedSet<string>();
   private _selectedDish: DishCategory | null = null;
   private _listeners: AppStateListener[] = [];
+  /** Listeners whose failure has been reported: one that throws on every change is reported once. */
+  private readonly _reportedListeners = new WeakSet<AppStateListener>();
 
   constructor(repository: IRecipeRepository) {
     this.repository = repository;
@@ -127,7 +129,16 @@ export class AppState {
   private _notify(): void {
     // The array is replaced, never changed in place, so a listener that subscribes or unsubscribes another
     // one during the walk does not change who hears this change.
-    for (const listener of this._listeners) listener();
+    // A listener that throws must not keep the others from hearing the change, nor undo the change.
+    for (const listener of this._listeners) {
+      try {
+        listener();
+      } catch (error) {
+        if (this._reportedListeners.has(listener)) continue;
+        this._reportedListeners.add(listener);
+        console.error('An AppState listener failed:', error);
+      }
+    }
   }
 
   private _filterChanged(): void {
