@@ -51,12 +51,7 @@ const WORDED_TIMES: Readonly<Record<CatalogueLanguage, readonly WordedTime[]>> =
     worded('une heure', 3600),
     worded('une minute', 60),
   ],
-  ar: [
-    worded('ساعة ونصف', 5400),
-    worded('نصف ساعة', 1800),
-    worded('ربع ساعة', 900),
-    worded('ساعة', 3600),
-  ],
+  ar: [worded('ساعة ونصف', 5400), worded('نصف ساعة', 1800), worded('ربع ساعة', 900), worded('ساعة', 3600)],
 };
 
 /** "1 hour 30 minutes", "1 heure 30", "ساعة و30 دقيقة": minutes that follow an hour belong to it. */

@@ -32,7 +32,12 @@ describe('scaling a line', () => {
     ['en', '2-3 eggs', 2, '4-6 eggs'],
     ['en', '2–3 eggs', 2, '4–6 eggs'],
     ['en', 'Juice of 2 lemons', 1.5, 'Juice of 3 lemons'],
-    ['en', '12 limes, freshly squeezed (about 200 ml juice)', 0.5, '6 limes, freshly squeezed (about 100 ml juice)'],
+    [
+      'en',
+      '12 limes, freshly squeezed (about 200 ml juice)',
+      0.5,
+      '6 limes, freshly squeezed (about 100 ml juice)',
+    ],
     ['fr', '500 g de couscous moyen', 0.5, '250 g de couscous moyen'],
     ['fr', "1,5 litre d'eau", 2, "3 litres d'eau"],
     ['fr', "2 à 3 gousses d'ail", 2, "4 à 6 gousses d'ail"],
@@ -41,14 +46,29 @@ describe('scaling a line', () => {
     ['ar', 'من 2 إلى 3 بيضات', 2, 'من 4 إلى 6 بيضات'],
     // sizes, temperatures, times, shares and pieces left alone
     ['en', '1 kg beef chuck, cut into 5 cm chunks', 2, '2 kg beef chuck, cut into 5 cm chunks'],
-    ['en', '1 kg boneless pork shoulder, cut into 5 cm-thick strips', 2, '2 kg boneless pork shoulder, cut into 5 cm-thick strips'],
+    [
+      'en',
+      '1 kg boneless pork shoulder, cut into 5 cm-thick strips',
+      2,
+      '2 kg boneless pork shoulder, cut into 5 cm-thick strips',
+    ],
     ['en', '500 g Italian 00 flour or all-purpose flour', 2, '1 kg Italian 00 flour or all-purpose flour'],
     ['en', '700 g ground beef (20 % fat), well chilled', 2, '1.4 kg ground beef (20 % fat), well chilled'],
     ['en', '1 chicken (about 1.5 kg), cut into 8 pieces', 2, '2 chicken (about 3 kg), cut into 8 pieces'],
     ['en', '2 cans (160 g each) tuna in oil, drained', 0.5, '1 can (160 g each) tuna in oil, drained'],
-    ['en', '400 g salt cod, soaked for 24 to 48 hours in several changes of water', 0.5, '200 g salt cod, soaked for 24 to 48 hours in several changes of water'],
+    [
+      'en',
+      '400 g salt cod, soaked for 24 to 48 hours in several changes of water',
+      0.5,
+      '200 g salt cod, soaked for 24 to 48 hours in several changes of water',
+    ],
     ['en', '8 rice paper rounds (22 cm)', 0.5, '4 rice paper rounds (22 cm)'],
-    ['en', '200 g dried flat rice noodles (3 to 5 mm wide)', 2, '400 g dried flat rice noodles (3 to 5 mm wide)'],
+    [
+      'en',
+      '200 g dried flat rice noodles (3 to 5 mm wide)',
+      2,
+      '400 g dried flat rice noodles (3 to 5 mm wide)',
+    ],
     ['ar', '1/2 حبة أناناس طازجة مقطعة شرائح بسمك 1 سم', 2, '1 حبة أناناس طازجة مقطعة شرائح بسمك 1 سم'],
     // fractions printed as cooks write them
     ['en', '1/2 tsp black pepper', 0.5, '¼ tsp black pepper'],
@@ -74,8 +94,18 @@ describe('scaling a line', () => {
     ['ar', 'ملعقتان كبيرتان ماء زهر', 0.5, '1 ملعقة كبيرة ماء زهر'],
     ['ar', 'ملعقتان كبيرتان ماء زهر', 3, '6 ملاعق كبيرة ماء زهر'],
     ['ar', '1 ملعقة صغيرة ملح', 2, 'ملعقتان صغيرتان ملح'],
-    ['ar', '1 رشة زعفران منقوعة في ملعقتين كبيرتين من ماء الزهر', 0.5, '½ رشة زعفران منقوعة في 1 ملعقة كبيرة من ماء الزهر'],
-    ['ar', '1 رشة زعفران منقوعة في 1 ملعقة كبيرة من ماء الزهر', 2, 'رشتان زعفران منقوعة في ملعقتين كبيرتين من ماء الزهر'],
+    [
+      'ar',
+      '1 رشة زعفران منقوعة في ملعقتين كبيرتين من ماء الزهر',
+      0.5,
+      '½ رشة زعفران منقوعة في 1 ملعقة كبيرة من ماء الزهر',
+    ],
+    [
+      'ar',
+      '1 رشة زعفران منقوعة في 1 ملعقة كبيرة من ماء الزهر',
+      2,
+      'رشتان زعفران منقوعة في ملعقتين كبيرتين من ماء الزهر',
+    ],
     ['ar', 'صفار بيضتين', 1.5, 'صفار 3 بيضات'],
     ['ar', 'لتران مرق خضار', 0.25, '500 مل مرق خضار'],
     ['ar', '3 ملاعق كبيرة معجون طماطم', 2 / 3, 'ملعقتان كبيرتان معجون طماطم'],
@@ -84,9 +114,12 @@ describe('scaling a line', () => {
     ['en', 'Salt to taste', 0.5, 'Salt to taste'],
     ['fr', 'Crème aigre, pour servir', 2, 'Crème aigre, pour servir'],
     ['ar', 'ملح حسب الذوق', 2, 'ملح حسب الذوق'],
-  ] satisfies [CatalogueLanguage, string, number, string][])('%s "%s" × %d', (language, line, factor, expected) => {
-    expect(scaleLine(line, language, factor)).toBe(expected);
-  });
+  ] satisfies [CatalogueLanguage, string, number, string][])(
+    '%s "%s" × %d',
+    (language, line, factor, expected) => {
+      expect(scaleLine(line, language, factor)).toBe(expected);
+    },
+  );
 
   it('keeps a line as written at its own servings, whatever its notation', () => {
     for (const line of ['1/2 tsp black pepper', '1 1/2 tsp salt', '2-3 eggs', '1.5 kg'])

@@ -67,6 +67,7 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
           <RecipeTagsSection tags={variation.tags} />
           <RecipeKeyIngredientsSection variation={variation} />
           <RecipeIngredientsSection
+            variationId={variation.id}
             displayIngredients={texts.displayIngredients}
             fullIngredients={variation.fullIngredients}
           />
