@@ -80,6 +80,8 @@ describe('numbers of a translated line', () => {
     ['2 tbsp harissa', 'ملعقتان كبيرتان هريسة', 'ar', true],
     ['Cook for 2 minutes, then 2 more.', 'اطهيه دقيقتين ثم دقيقتين أخريين', 'ar', true],
     ['2 tbsp harissa', 'ملعقة كبيرة هريسة', 'ar', false],
+    ['2 boneless chicken thighs', 'فخذا دجاج منزوعا العظم', 'ar', true],
+    ['2 tbsp oil, finely chopped', 'ملعقة كبيرة زيت مفروم ناعمًا', 'ar', false],
     ['1/2 tsp pepper', '1/2 ملعقة صغيرة فلفل', 'ar', true],
     ['1/2 tsp pepper', 'نصف ملعقة صغيرة فلفل', 'ar', false],
     ['Steam for 30 minutes.', 'اتركيه على البخار 30 دقيقة', 'ar', true],

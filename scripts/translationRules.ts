@@ -104,8 +104,8 @@ export function listLengthMismatches(
   return found;
 }
 
-// An Arabic dual says "two" without the digit: "ملعقتان", "دقيقتين", "حبتا", "فصا ثوم".
-const ARABIC_DUAL = /[\u0621-\u064A]{2,}(?:تان|تين|تا|ان|ين)(?=$|[\s،؛.:)])|\bفصا\b/gu;
+// An Arabic dual says "two" without the digit: "ملعقتان", "دقيقتين", and before its noun "حبتا كوسة", "فخذا دجاج".
+const ARABIC_DUAL = /[\u0621-\u064A]{2,}(?:تان|تين|ان|ين)(?=$|[\s،؛.:)])|[\u0621-\u064A]{2,}ا(?=\s)/gu;
 const NUMBER = /\d+(?:[.,]\d+)?/g;
 
 function numbersIn(text: string): string[] {
