@@ -1,5 +1,6 @@
 import type { DishCategory } from '../src/models/dishCategory';
 import type { IngredientSubstitution } from '../src/models/ingredientSubstitution';
+import { findDurations } from '../src/models/durations';
 import { ingredientForms } from '../src/models/ingredientRule';
 import type { RecipeVariation } from '../src/models/recipeVariation';
 import { HalalStatus } from '../src/services/halalService';
@@ -126,26 +127,8 @@ const WAIT_VERB =
   /\b(?:chill|chilled|refrigerate|fridge|freeze|rest(?! of)|rise|prove|marinate|marinated|soak|steep|infuse|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
 const COOKING_VERB =
   /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke|stir)(?:s|ed|ing|ring|ming)?\b/i;
-// "6 hours", "1 1/2 hours", "2 to 6 hours" (the least counts), "1 hour 30 minutes".
-const DURATION =
-  /(\d+(?: \d\/\d)?|\d\/\d)(?:\s*(?:to|or)\s*\d+(?: \d\/\d)?)?\s*(minutes?|mins?|hours?|days?)\b(?:\s+(?:and\s+)?(\d+)\s*minutes?\b)?/gi;
 const OVERNIGHT_MINUTES = 8 * 60;
 const FEW_HOURS_MINUTES = 3 * 60;
-
-function amount(text: string): number {
-  return text
-    .split(' ')
-    .map((part) =>
-      part.includes('/') ? Number(part.split('/')[0]) / Number(part.split('/')[1]) : Number(part),
-    )
-    .reduce((sum, value) => sum + value, 0);
-}
-
-function durationMinutes(match: RegExpMatchArray): number {
-  const unit = match[2].toLowerCase();
-  const scale = unit.startsWith('h') ? 60 : unit.startsWith('d') ? 24 * 60 : 1;
-  return amount(match[1]) * scale + (match[3] ? Number(match[3]) : 0);
-}
 
 const VERB = new RegExp(`${WAIT_VERB.source}|${COOKING_VERB.source}`, 'gi');
 
@@ -161,7 +144,11 @@ export function waitingMinutes(step: string): number {
   let total = 0;
   // Alternatives within a clause ("overnight, or for at least 4 hours") count by the shortest.
   for (const clause of step.split(/[;.]\s|\bthen\b/i)) {
-    const waits = [...clause.matchAll(DURATION)].filter((m) => waitsAt(clause, m.index)).map(durationMinutes);
+    // "2 to 6 hours" counts by the least; "1 hour 30 minutes" as one time. Times said in words ("chill for
+    // an hour") read as loose advice and are not held against the preparation time.
+    const waits = findDurations(clause, 'en')
+      .filter((found) => /\d/.test(found.text) && waitsAt(clause, found.start))
+      .map((found) => found.seconds / 60);
     for (const [pattern, minutes] of [
       [/\ba few hours\b/gi, FEW_HOURS_MINUTES],
       [/\bovernight\b/gi, OVERNIGHT_MINUTES],
