@@ -248,7 +248,11 @@ export function checkCatalogue(root: string): CatalogueReport {
 
   for (const lang of ['en', 'fr', 'ar']) {
     const texts = JSON.parse(readText(root, `${interfaceTranslationsPath}/${lang}.json`)) as unknown;
-    const missing = interfaceTextKeys.filter((key) => typeof resolveKey(texts, key) !== 'string');
+    // A count's key holds its text in the forms of the language's plural rules, the "other" form always.
+    const missing = interfaceTextKeys.filter(
+      (key) =>
+        typeof resolveKey(texts, key) !== 'string' && typeof resolveKey(texts, `${key}_other`) !== 'string',
+    );
     lines.push(
       `${lang}.json: ${interfaceTextKeys.length - missing.length} of ${interfaceTextKeys.length} keys`,
     );

@@ -9,15 +9,15 @@ import { useLanguage } from './useLanguage';
 
 /** Shows what the screens ask of the facility, and offers the three languages as the pickers do. */
 function Probe() {
-  const { language, tr, setLanguage } = useLanguage();
+  const { language, t, setLanguage } = useLanguage();
   const [renders, setRenders] = useState(0);
   return (
     <View>
       <Pressable accessibilityLabel="render again" onPress={() => setRenders(renders + 1)} />
       <Text testID="language">{language}</Text>
-      <Text testID="sweet">{tr('home.sweet')}</Text>
-      <Text testID="title">{tr('variations.title', { dish: 'Couscous' })}</Text>
-      <Text testID="missing">{tr('search.title')}</Text>
+      <Text testID="sweet">{t('home.sweet')}</Text>
+      <Text testID="title">{t('variations.title', { dish: 'Couscous' })}</Text>
+      <Text testID="missing">{t('search.title')}</Text>
       {interfaceLanguages.map((entry) => (
         <Pressable key={entry.code} accessibilityLabel={entry.name} onPress={() => setLanguage(entry.code)} />
       ))}

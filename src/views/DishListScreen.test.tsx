@@ -162,7 +162,7 @@ describe('DishListScreen: country row', () => {
   it('names the countries in the interface language', async () => {
     await openDishList({ language: 'ar', prepare: salty });
     expect(countryRow()).toEqual(['🌍 الكل', '🇪🇬 مصر', '🇫🇷 فرنسا', '🇲🇦 المغرب']);
-    expect(countLine()).toBe('4 طبق');
+    expect(countLine()).toBe('4 أطباق');
   });
 });
 
@@ -244,7 +244,7 @@ describe('DishListScreen: search box and count line', () => {
   it("counts the dishes shown, while each card counts the catalogue's variations", async () => {
     // Only the baked ratatouille has cheese, and no other salty dish.
     await openDishList({ prepare: (state) => (salty(state), state.makeIngredientWanted('Cheese')) });
-    expect(countLine()).toBe('1 dishes found');
+    expect(countLine()).toBe('1 dish found');
     expect(screen.getByRole('button', { name: 'ratatouille, France, 3 variations' })).toBeOnTheScreen();
   });
 

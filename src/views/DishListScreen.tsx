@@ -22,7 +22,7 @@ import { ScreenTitleBar } from './ScreenTitleBar';
 /** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
 export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
@@ -62,11 +62,11 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
     // itself instead, and only a page no taller than the window lets it build just the cards near the view.
     <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('dish_list.title')} onBack={goBack} />
+      <ScreenTitleBar title={t('dish_list.title')} onBack={goBack} />
 
       <DishListSearchBox
         value={query}
-        hint={tr('search.hint')}
+        hint={t('search.hint')}
         clearLabel={inlineText(language, dishListTexts.clearSearch)}
         onChange={changeQuery}
       />
@@ -85,7 +85,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
       <View style={styles.divider} />
 
       <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
-        {`${shownDishes.length} ${tr('dish_list.dishes_found')}`}
+        {t('dish_list.dishes_found', { count: shownDishes.length })}
       </Text>
 
       {/* The grid's own box is bounded, so it builds only the cards in view and those just beyond. */}

@@ -18,7 +18,7 @@ import type { ScreenProps } from './navigation';
 /** The root of the stack after the splash: choose a taste, open the filter or the search, change language. */
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Only the counts are shown; the selections other screens make do not re-render Home beneath them.
   const sweetCount = useAppState((state) => state.sweetCount);
@@ -36,7 +36,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <View style={styles.topBar}>
         <AppLogo size={36} />
         <Text style={theme.topBar.title} numberOfLines={1}>
-          {tr('app_title')}
+          {t('app_title')}
         </Text>
         <View style={styles.topBarSpace} />
         <LanguageToggleButton />
@@ -89,7 +89,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         alwaysBounceVertical
       >
         <TasteCard
-          title={tr('home.sweet')}
+          title={t('home.sweet')}
           countText={countText(sweetCount)}
           description={text(homeTexts.sweetDescription)}
           flavourLabel={text(homeTexts.sweetFlavour)}
@@ -99,7 +99,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           onPress={() => selectTaste(TasteType.sweet)}
         />
         <TasteCard
-          title={tr('home.salty')}
+          title={t('home.salty')}
           countText={countText(saltyCount)}
           description={text(homeTexts.savoryDescription)}
           flavourLabel={text(homeTexts.savoryFlavour)}

@@ -23,7 +23,7 @@ const variationKey = (variation: RecipeVariation) => variation.id;
 /** The variations of the dish opened on the dish list, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const dish = useAppState((state) => state.selectedDish);
   // Any rule change anywhere can change which variations pass; the number says when to recompute them.
@@ -52,7 +52,7 @@ export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
+      <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.divider} />
       {variations.length === 0 ? (

@@ -44,7 +44,7 @@ export function RecipeHeroAppBar({
   onBack,
 }: RecipeHeroAppBarProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
   const look = verdictLooks[HalalService.checkRecipe(variation).status];
@@ -143,7 +143,7 @@ export function RecipeHeroAppBar({
         </Animated.Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr('recipe_detail.translate')}
+          accessibilityLabel={t('recipe_detail.translate')}
           accessibilityState={{ busy: isTranslating }}
           onPress={() => setSheetOpen(true)}
           style={styles.translate}
@@ -159,7 +159,7 @@ export function RecipeHeroAppBar({
             <MaterialCommunityIcons name="translate" size={18} color="#FFFFFF" />
           )}
           <Text style={[styles.translateLabel, typeface('Plus Jakarta Sans', 700)]}>
-            {tr('recipe_detail.translate')}
+            {t('recipe_detail.translate')}
           </Text>
         </Pressable>
       </View>

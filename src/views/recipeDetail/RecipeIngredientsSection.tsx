@@ -26,7 +26,7 @@ export function RecipeIngredientsSection({
   fullIngredients,
 }: RecipeIngredientsSectionProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   useAppState((state) => state.filterVersion);
   useAppState((state) => state.checkedVersion);
@@ -54,7 +54,7 @@ export function RecipeIngredientsSection({
     <View style={styles.section}>
       <SectionTitle
         icon="basket-outline"
-        title={tr('recipe_detail.ingredients')}
+        title={t('recipe_detail.ingredients')}
         trailing={
           total > 0 && (
             <Button

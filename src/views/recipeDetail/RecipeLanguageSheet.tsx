@@ -30,7 +30,7 @@ export interface RecipeLanguageSheetProps {
  */
 export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
   useAppTheme();
-  const { language, tr, setLanguage } = useLanguage();
+  const { language, t, setLanguage } = useLanguage();
   const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
   // Shared by the taps and the drag, so a second close while the first is running does nothing.
   const [motion] = useState(() => {
@@ -97,7 +97,7 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
             <View style={styles.handle} />
           </View>
           <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
-            {tr('recipe_detail.translate')}
+            {t('recipe_detail.translate')}
           </Text>
           {interfaceLanguages.map((choice) => (
             <TouchableRipple

@@ -22,7 +22,7 @@ export interface PantryFilterProps {
  */
 export const _PantryFilter = memo(function PantryFilter({ appState, ingredients }: PantryFilterProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const anyRule = useAppState((state) => state.hasActiveDietaryFilters);
 
   return (
@@ -30,7 +30,7 @@ export const _PantryFilter = memo(function PantryFilter({ appState, ingredients 
       <View style={styles.heading}>
         <Text style={styles.title} numberOfLines={1}>
           {PANTRY_SYMBOL}
-          <Text style={typeface('Plus Jakarta Sans', 700)}>{tr('variations.pantry_filter')}</Text>
+          <Text style={typeface('Plus Jakarta Sans', 700)}>{t('variations.pantry_filter')}</Text>
         </Text>
         <Text style={[styles.hint, typeface('Plus Jakarta Sans', 500)]} numberOfLines={1}>
           {inlineText(language, variationsTexts.pantryHint)}
