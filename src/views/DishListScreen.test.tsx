@@ -250,8 +250,8 @@ describe('DishListScreen: search box and count line', () => {
 
   it.each([
     ['en', 'tagine, Morocco, 2 variations'],
-    ['fr', 'tagine, Maroc, 2 variations'],
-    ['ar', 'tagine, المغرب, 2 وصفات'],
+    ['fr', 'tagine, Maroc, 2 variantes'],
+    ['ar', 'tagine, المغرب, وصفتان'],
   ] satisfies [LanguageCode, string][])('labels a card in %s', async (language, label) => {
     await openDishList({ language, prepare: salty });
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -275,15 +275,15 @@ describe('DishListScreen: ingredient rules', () => {
     });
     fireEvent.changeText(screen.getByTestId('dish-list-search'), 'har');
     expect(ruleChips()).toEqual(['👍 Tomatoes', '👍 Lentils', '✗ Lamb']);
-    expect(ruleChipLabel()).toBe('Filter 3');
+    expect(ruleChipLabel()).toBe('Filter, 3 rules selected');
 
     fireEvent.press(screen.getByLabelText('Remove rule Tomatoes'));
     expect(ruleChips()).toEqual(['👍 Lentils', '✗ Lamb', '✗ Tomatoes']);
-    expect(ruleChipLabel()).toBe('Filter 3');
+    expect(ruleChipLabel()).toBe('Filter, 3 rules selected');
 
     fireEvent.press(screen.getByLabelText('Remove rule Tomatoes'));
     expect(ruleChips()).toEqual(['👍 Lentils', '✗ Lamb']);
-    expect(ruleChipLabel()).toBe('Filter 2');
+    expect(ruleChipLabel()).toBe('Filter, 2 rules selected');
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(ruleChips()).toEqual([]);

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import type { DishCategory } from '../models/dishCategory';
@@ -15,7 +14,6 @@ import { DishListEmptyState } from './dishList/DishListEmptyState';
 import { DishListFilterBar } from './dishList/DishListFilterBar';
 import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { gridContainment } from '../platform/gridContainment';
-import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
 
@@ -67,7 +65,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
       <DishListSearchBox
         value={query}
         hint={t('search.hint')}
-        clearLabel={inlineText(language, dishListTexts.clearSearch)}
+        clearLabel={t('common.clear_search')}
         onChange={changeQuery}
       />
 

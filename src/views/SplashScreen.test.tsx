@@ -126,15 +126,18 @@ describe('SplashScreen', () => {
     ['en', 'Taste the World • Authentic Recipes'],
     ['fr', 'Explorez les Saveurs du Monde'],
     ['ar', 'تذوق العالم • Explorez les Saveurs • Taste the World'],
-  ] satisfies [LanguageCode, string][])('shows the %s tagline and status texts', async (language, tagline) => {
-    await showSplash(language);
-    expect(screen.getByText(tagline)).toBeOnTheScreen();
-    expect(screen.getByText('Velmora')).toBeOnTheScreen();
-    tick(30);
-    expect(screen.getByText(localLoading[language])).toBeOnTheScreen();
-    tick(30 * 18);
-    expect(screen.getByText(localCalibrating[language])).toBeOnTheScreen();
-  });
+  ] satisfies [LanguageCode, string][])(
+    'shows the %s tagline and status texts',
+    async (language, tagline) => {
+      await showSplash(language);
+      expect(screen.getByText(tagline)).toBeOnTheScreen();
+      expect(screen.getByText('Velmora')).toBeOnTheScreen();
+      tick(30);
+      expect(screen.getByText(localLoading[language])).toBeOnTheScreen();
+      tick(30 * 18);
+      expect(screen.getByText(localCalibrating[language])).toBeOnTheScreen();
+    },
+  );
 
   it('in Arabic keeps the status text at the start (right) edge and the percentage at the end edge', async () => {
     await showSplash('ar');
