@@ -5,7 +5,6 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
@@ -15,7 +14,6 @@ import { ScreenTitleBar } from './ScreenTitleBar';
 import { _QuickSuggestions } from './search/QuickSuggestions';
 import { _SearchFilterChips } from './search/SearchFilterChips';
 import { useEntrance } from './search/useEntrance';
-import { searchTexts } from './searchTexts';
 
 export const SEARCH_BANNER_ENTRANCE_MS = 600;
 export const SEARCH_BUTTON_ENTRANCE_MS = 800;
@@ -93,7 +91,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
               size={18}
               style={styles.clear}
               iconColor={palette.secondaryText}
-              accessibilityLabel={inlineText(language, searchTexts.clearBox)}
+              accessibilityLabel={t('common.clear_search')}
               onPress={() => changeQuery('')}
             />
           )}

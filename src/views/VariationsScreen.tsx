@@ -13,7 +13,6 @@ import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
 import { _VariationCard } from './variations/VariationCard';
-import { NO_DISH_SELECTED } from './variationsTexts';
 
 /** How far beyond the visible area the list prepares cards, in logical pixels. */
 export const VARIATIONS_DRAW_AHEAD = 800;
@@ -42,7 +41,7 @@ export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>
   if (dish === null) {
     return (
       <View style={[styles.page, styles.centred]}>
-        <Text style={theme.text('bodyLarge')}>{NO_DISH_SELECTED}</Text>
+        <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
       </View>
     );
   }
