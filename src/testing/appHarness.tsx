@@ -39,9 +39,14 @@ export const fixtureTexts: Readonly<Record<LanguageCode, Record<string, unknown>
 const shippedTexts: Readonly<Record<LanguageCode, unknown>> = { en: enTexts, fr: frTexts, ar: arTexts };
 
 /** The three text files as files: the shipped ones, or `texts` in their place. */
-export function textFiles(texts: Readonly<Record<LanguageCode, unknown>> = shippedTexts): Record<string, string> {
+export function textFiles(
+  texts: Readonly<Record<LanguageCode, unknown>> = shippedTexts,
+): Record<string, string> {
   return Object.fromEntries(
-    (Object.keys(texts) as LanguageCode[]).map((code) => [interfaceTextPath(code), JSON.stringify(texts[code])]),
+    (Object.keys(texts) as LanguageCode[]).map((code) => [
+      interfaceTextPath(code),
+      JSON.stringify(texts[code]),
+    ]),
   );
 }
 
