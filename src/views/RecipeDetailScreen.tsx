@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { parseLine, scaleParsedLine } from '../models/quantity';
@@ -25,7 +24,6 @@ import { RecipeKeyIngredientsSection } from './recipeDetail/RecipeKeyIngredients
 import { RecipeTagsSection } from './recipeDetail/RecipeTagsSection';
 import { ServingsStepper } from './recipeDetail/ServingsStepper';
 import { useRecipeTexts } from './recipeDetail/useRecipeTexts';
-import { recipeDetailTexts } from './recipeDetailTexts';
 
 /** One variation in full, in the interface language; the display stays on while it is shown. */
 export function RecipeDetailScreen({ navigation, route }: ScreenProps<'RecipeDetailScreen'>) {
@@ -105,13 +103,13 @@ function catalogueLanguageOf(language: string): CatalogueLanguage {
 
 /** A route naming a recipe the catalogue does not hold: only the way back. */
 function MissingRecipe({ onBack }: { onBack: () => void }) {
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <IconButton
         icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
-        accessibilityLabel={inlineText(language, recipeDetailTexts.back)}
+        accessibilityLabel={t('common.back')}
         onPress={onBack}
       />
     </View>

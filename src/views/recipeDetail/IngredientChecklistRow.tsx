@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, IconButton } from 'react-native-paper';
 
+import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { ChecklistRowLook } from './checklist';
-import { checklistTexts } from './sectionTexts';
 import { AppTooltip } from '../../widgets/AppTooltip';
 
 export interface IngredientChecklistRowProps {
@@ -61,6 +61,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   onSubstitutes,
 }: IngredientChecklistRowProps) {
   useAppTheme();
+  const { t } = useLanguage();
   const style = rowLooks[look];
   return (
     <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
@@ -83,14 +84,14 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           {look === 'excluded' && (
             <View style={[styles.pill, styles.excludedPill]}>
               <Text style={[styles.pillText, typeface('Inter', 700), { color: '#DC2626' }]}>
-                {checklistTexts.excludedPrefix + excludedBy}
+                {t('recipe_detail.excluded_mark', { ingredient: excludedBy })}
               </Text>
             </View>
           )}
           {look === 'mustHave' && (
             <View style={[styles.pill, styles.mustHavePill]}>
               <Text style={[styles.pillText, typeface('Inter', 700), { color: '#166534' }]}>
-                {checklistTexts.mustHave}
+                {t('recipe_detail.must_have_mark')}
               </Text>
             </View>
           )}
@@ -99,7 +100,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           </Text>
         </View>
       </Pressable>
-      <AppTooltip align="end" title={checklistTexts.substitutesTooltip}>
+      <AppTooltip align="end" title={substitutesLabel}>
         <IconButton
           icon="swap-horizontal"
           size={20}

@@ -163,7 +163,7 @@ describe('RecipeIngredientsSection substitutes', () => {
     await act(() => localization.setLanguage('fr'));
     fireEvent.press(screen.getByLabelText('Voir les substituts: 60 g beurre'));
     await settle();
-    expect(screen.getByText('Ingredient Substitutions')).toBeOnTheScreen();
+    expect(screen.getByText('Substitutions d’ingrédients')).toBeOnTheScreen();
     expect(screen.getByText('60 g butter')).toBeOnTheScreen();
     expect(screen.getByText('Ghee')).toBeOnTheScreen();
   });

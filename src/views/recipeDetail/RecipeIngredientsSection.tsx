@@ -3,14 +3,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
 import { countTicked, lineIdentity, rowMarks } from './checklist';
 import { IngredientChecklistRow } from './IngredientChecklistRow';
-import { checklistTexts, sectionTexts } from './sectionTexts';
 import { SectionTitle } from './SectionTitle';
 
 export interface RecipeIngredientsSectionProps {
@@ -29,7 +27,7 @@ export function RecipeIngredientsSection({
   fullIngredients,
 }: RecipeIngredientsSectionProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { t } = useLanguage();
   const appState = useAppStateInstance();
   useAppState((state) => state.filterVersion);
   useAppState((state) => state.checkedVersion);
@@ -54,12 +52,12 @@ export function RecipeIngredientsSection({
       if (!appState.isLineChecked(variationId, index)) appState.toggleCheckedLine(variationId, index);
   };
 
-  const substitutesLabel = inlineText(language, sectionTexts.viewSubstitutes);
+  const substitutesLabel = t('recipe_detail.view_substitutes');
   return (
     <View style={styles.section}>
       <SectionTitle
         icon="basket-outline"
-        title={tr('recipe_detail.ingredients')}
+        title={t('recipe_detail.ingredients')}
         trailing={
           total > 0 && (
             <Button
@@ -69,14 +67,18 @@ export function RecipeIngredientsSection({
               labelStyle={typeface('Plus Jakarta Sans', 700)}
               onPress={tickAllOrNone}
             >
-              {allTicked ? checklistTexts.clearAll : checklistTexts.checkAll(ticked, total)}
+              {allTicked
+                ? t('recipe_detail.clear_all')
+                : t('recipe_detail.check_all', { count: ticked, total })}
             </Button>
           )
         }
       />
       <View style={styles.hint}>
         <MaterialCommunityIcons name="swap-horizontal" size={14} color={palette.secondaryText} />
-        <Text style={[AppTheme.text('bodyMedium'), styles.hintText]}>{checklistTexts.hint}</Text>
+        <Text style={[AppTheme.text('bodyMedium'), styles.hintText]}>
+          {t('recipe_detail.checklist_hint')}
+        </Text>
       </View>
       {displayIngredients.map((text, index) => {
         const identity = lineIdentity(displayIngredients, fullIngredients, index);
