@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { cookingTexts } from './cookingTexts';
 
 export const MIN_SERVINGS = 1;
 export const MAX_SERVINGS = 48;
@@ -18,8 +16,8 @@ export interface ServingsStepperProps {
 /** Fewer or more servings, and the way back to the recipe's own. */
 export function ServingsStepper({ servings, recipeServings, onChange }: ServingsStepperProps) {
   useAppTheme();
-  const { language } = useLanguage();
-  const label = inlineText(language, cookingTexts.servings);
+  const { t } = useLanguage();
+  const label = t('cooking.servings');
   const change = (next: number) => onChange(Math.min(MAX_SERVINGS, Math.max(MIN_SERVINGS, next)));
   return (
     <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]} testID="servings-stepper">
@@ -28,7 +26,7 @@ export function ServingsStepper({ servings, recipeServings, onChange }: Servings
         icon="minus"
         mode="outlined"
         size={18}
-        accessibilityLabel={inlineText(language, cookingTexts.fewerServings)}
+        accessibilityLabel={t('cooking.fewer_servings')}
         disabled={servings <= MIN_SERVINGS}
         onPress={() => change(servings - 1)}
       />
@@ -44,13 +42,13 @@ export function ServingsStepper({ servings, recipeServings, onChange }: Servings
         icon="plus"
         mode="outlined"
         size={18}
-        accessibilityLabel={inlineText(language, cookingTexts.moreServings)}
+        accessibilityLabel={t('cooking.more_servings')}
         disabled={servings >= MAX_SERVINGS}
         onPress={() => change(servings + 1)}
       />
       {servings !== recipeServings && (
         <Button mode="text" compact textColor={palette.secondary} onPress={() => onChange(recipeServings)}>
-          {inlineText(language, cookingTexts.resetServings)}
+          {t('cooking.reset_servings')}
         </Button>
       )}
     </View>
