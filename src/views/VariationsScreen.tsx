@@ -14,7 +14,6 @@ import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
 import { _VariationCard } from './variations/VariationCard';
-import { NO_DISH_SELECTED } from './variationsTexts';
 
 /** How far beyond the visible area the list prepares cards, in logical pixels. */
 export const VARIATIONS_DRAW_AHEAD = 800;
@@ -24,7 +23,7 @@ const variationKey = (variation: RecipeVariation) => variation.id;
 /** The variations of the dish its address names, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsScreen'>) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const dishId = route.params?.dishId;
   const dish = useMemo(
@@ -51,7 +50,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   if (dish === null) {
     return (
       <View style={[styles.page, styles.centred]}>
-        <Text style={theme.text('bodyLarge')}>{NO_DISH_SELECTED}</Text>
+        <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
       </View>
     );
   }
@@ -61,7 +60,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
+      <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.divider} />
       {variations.length === 0 ? (
