@@ -8,6 +8,7 @@ import { limitImageCache, type ImageCacheLimits } from './platform/imageCache';
 import { registerInterfaceHost, type InterfaceHost } from './platform/interfaceHost';
 import { devicePreferences } from './platform/preferences';
 import { readAssetText } from './platform/readAssetText';
+import { RecipeTranslations } from './services/recipeTranslations';
 import { SubstitutionService } from './services/substitutionService';
 import { VelmoraApp } from './VelmoraApp';
 
@@ -24,6 +25,7 @@ const platformServices: StartupServices = {
   readAssetText,
   preferences: devicePreferences,
   deviceLanguageTags,
+  loadRecipeTexts: (code) => RecipeTranslations.loadLanguage(code),
   initSubstitutions: async (reader) => {
     SubstitutionService.configure({ readAssetText: reader });
     await SubstitutionService.init();
