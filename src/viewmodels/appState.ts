@@ -3,7 +3,7 @@ import { addTo, clearSet, deleteFrom, LockedSet } from '../models/lockedCollecti
 import type { RecipeVariation } from '../models/recipeVariation';
 import type { IRecipeRepository } from '../repositories/recipeRepository';
 import { CountryTranslations } from '../services/countryTranslations';
-import { RecipeTranslations } from '../services/recipeTranslations';
+import { dishSearchTextsOf, foldQuery, joinedTextsContain } from '../services/dishSearchIndex';
 
 export const SearchFilterType = Object.freeze({
   dishName: 'dishName',
@@ -246,8 +246,8 @@ export class AppState {
   filterDishes(query: string): readonly DishCategory[] {
     let dishes = this.tasteDishes;
 
-    const normalised = query.trim().toLowerCase();
-    if (normalised !== '') dishes = keepWhere(dishes, this._queryMatcher(dishes, normalised));
+    const folded = foldQuery(query);
+    if (folded !== '') dishes = keepWhere(dishes, this._queryMatcher(dishes, folded));
 
     const country = this._selectedCountry;
     if (country !== '') dishes = keepWhere(dishes, (dish) => dish.originCountry === country);
@@ -277,26 +277,30 @@ export class AppState {
     };
   }
 
-  /** A test of the dish at each position of `dishes`. */
+  /** A test of the dish at each position of `dishes`, for a trimmed and folded query. */
   private _queryMatcher(
     dishes: readonly DishCategory[],
-    normalised: string,
+    folded: string,
   ): (dish: DishCategory, index: number) => boolean {
     if (this._searchFilter === SearchFilterType.ingredient) {
       return (dish) =>
         this.repository.someVariationOfDish(dish.id, (variation) =>
-          someIncludes(variation.keyIngredientSet, normalised),
+          someIncludes(variation.keyIngredientSet, folded),
         );
     }
-    // Dish name and country modes match alike: a dish name in any language, the origin, or a country name.
-    // What does not depend on the dish is worked out once: the names lower-cased, the foreign-name matches.
-    const country = CountryTranslations.findEnglishCountry(normalised);
-    const { names, originCountries } = this.repository.loweredTextsOf(dishes);
-    const foreign = RecipeTranslations.keysWithForeignNameContaining(normalised);
+    // What does not depend on the dish is worked out once: the country the query names, and the dishes' texts
+    // folded (kept between keystrokes).
+    const country = CountryTranslations.findEnglishCountry(folded);
+    const texts = dishSearchTextsOf(dishes, (dishId) => this.repository.getVariationsForDish(dishId));
+    const namesCountry = (dish: DishCategory) => country !== undefined && country === dish.originCountry;
+    if (this._searchFilter === SearchFilterType.country) {
+      // The origin in any of the three languages; a dish's own name is no country.
+      return (dish, index) => joinedTextsContain(texts.origins[index], folded) || namesCountry(dish);
+    }
+    // A name of the dish or of one of its variations in any language, its English origin, or a country name.
     return (dish, index) =>
-      names[index].includes(normalised) ||
-      (foreign.size > 0 && foreign.has(dish.id)) ||
-      originCountries[index].includes(normalised) ||
-      (country !== undefined && country === dish.originCountry);
+      joinedTextsContain(texts.names[index], folded) ||
+      texts.englishOrigins[index].includes(folded) ||
+      namesCountry(dish);
   }
 }
