@@ -3,7 +3,7 @@ import { addTo, clearSet, deleteFrom, LockedSet } from '../models/lockedCollecti
 import type { RecipeVariation } from '../models/recipeVariation';
 import type { IRecipeRepository } from '../repositories/recipeRepository';
 import { CountryTranslations } from '../services/countryTranslations';
-import { dishSearchTextsOf, foldQuery, joinedTextsContain } from '../services/dishSearchIndex';
+import { dishSearchTextsOf, foldQuery } from '../services/dishSearchIndex';
 
 export const SearchFilterType = Object.freeze({
   dishName: 'dishName',
@@ -288,19 +288,21 @@ export class AppState {
           someIncludes(variation.keyIngredientSet, folded),
         );
     }
-    // What does not depend on the dish is worked out once: the country the query names, and the dishes' texts
-    // folded (kept between keystrokes).
+    // The dishes' texts are folded once and kept between keystrokes; the country the query names, once.
     const country = CountryTranslations.findEnglishCountry(folded);
     const texts = dishSearchTextsOf(dishes, (dishId) => this.repository.getVariationsForDish(dishId));
-    const namesCountry = (dish: DishCategory) => country !== undefined && country === dish.originCountry;
     if (this._searchFilter === SearchFilterType.country) {
       // The origin in any of the three languages; a dish's own name is no country.
-      return (dish, index) => joinedTextsContain(texts.origins[index], folded) || namesCountry(dish);
+      const origins = texts.originsWhere(
+        (origin) => origin.foldedAll.includes(folded) || origin.english === country,
+      );
+      return (_dish, index) => origins[index] === 1;
     }
     // A name of the dish or of one of its variations in any language, its English origin, or a country name.
-    return (dish, index) =>
-      joinedTextsContain(texts.names[index], folded) ||
-      texts.englishOrigins[index].includes(folded) ||
-      namesCountry(dish);
+    const names = texts.namesContaining(folded);
+    const origins = texts.originsWhere(
+      (origin) => origin.foldedEnglish.includes(folded) || origin.english === country,
+    );
+    return (_dish, index) => names[index] === 1 || origins[index] === 1;
   }
 }
