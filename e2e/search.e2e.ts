@@ -1,8 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import { drawnDishIds, openHome, waitForDishCards, type JourneyLanguage } from './support/browse';
+import {
+  drawnDishIds,
+  openHome,
+  openTaste,
+  typeDishSearch,
+  waitForDishCards,
+  type JourneyLanguage,
+} from './support/browse';
 import { launchChromium } from './support/chromium';
+import { translationControl } from './support/translationServer';
 
 let browser: Browser;
 
@@ -12,6 +20,10 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
+});
+
+afterEach(async () => {
+  await translationControl.reset();
 });
 
 const homeSearchBar: Record<JourneyLanguage, string> = {
@@ -44,6 +56,7 @@ describe('search', () => {
         'jamaican-curry-goat',
         'japanese-curry',
         'thai-green-curry',
+        'malaysian-laksa', // its variation is a "Malaysian Curry Laksa"
         'malaysian-chicken-curry',
       ]);
       await page.waitForTimeout(500);
@@ -83,6 +96,29 @@ describe('search', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'search-ar');
       expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('finds the couscous by its Arabic name, vowel marks or none, with the translation service down', async () => {
+    await translationControl.setMode('down');
+    const { context, page, errors } = await openHome(browser, 'ar');
+    try {
+      await openTaste(page, 'savory', 'ar');
+      await typeDishSearch(page, 'كسكس');
+      await page.getByTestId('dish-card-couscous').waitFor({ timeout: 10000 });
+      await expect(drawnDishIds(page)).resolves.toEqual(['couscous']);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'dish-list-search-couscous-ar');
+
+      await typeDishSearch(page, 'كُسْكُس');
+      await page.getByTestId('dish-card-couscous').waitFor();
+      await expect(drawnDishIds(page)).resolves.toEqual(['couscous']);
+      // The refused translation requests are the browser's own lines; nothing else may be logged.
+      expect(
+        errors.filter((text) => text !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED'),
+      ).toEqual([]);
     } finally {
       await context.close();
     }
