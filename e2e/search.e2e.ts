@@ -34,6 +34,14 @@ const homeSearchBar: Record<JourneyLanguage, string> = {
 
 const searchTitle: Record<JourneyLanguage, string> = { en: 'Search', fr: 'Recherche', ar: 'البحث' };
 
+/** The catalogue-text chunks the page has fetched so far ("ar", "fr", and the code that merges them). */
+async function catalogueChunksFetched(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return names.flatMap((name) => /\/(ar|fr|catalogueTables)-[0-9a-f]+\.js$/.exec(name)?.[1] ?? []).sort();
+}
+
 async function openSearch(page: Page, language: JourneyLanguage): Promise<void> {
   await page.getByRole('button', { name: homeSearchBar[language], exact: true }).click();
   await page.getByRole('heading', { name: searchTitle[language], exact: true }).waitFor({ timeout: 15000 });
@@ -61,6 +69,8 @@ describe('search', () => {
       ]);
       await page.waitForTimeout(500);
       await screenshot(page, 'search-curry-dish-list-en');
+      // English carries no French or Arabic catalogue texts.
+      await expect(catalogueChunksFetched(page)).resolves.toEqual([]);
 
       // Back on the search screen the box shows the word that was picked.
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -115,6 +125,7 @@ describe('search', () => {
       await typeDishSearch(page, 'كُسْكُس');
       await page.getByTestId('dish-card-couscous').waitFor();
       await expect(drawnDishIds(page)).resolves.toEqual(['couscous']);
+      await expect(catalogueChunksFetched(page)).resolves.toEqual(['ar', 'catalogueTables']);
       // The refused translation requests are the browser's own lines; nothing else may be logged.
       expect(
         errors.filter((text) => text !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED'),

@@ -1,14 +1,22 @@
 // Which languages' catalogue tables are in memory. Each language's tables arrive with one awaited call: in the
 // browser they are a chunk of their own, fetched only once that language is in use, so English never pays for
 // them; on phones the chunk is part of the bundle and the call settles at once.
-import type { CatalogueTables } from './catalogueTables/catalogueTables';
+import type { CatalogueFiles, CatalogueTables } from './catalogueTables/catalogueTables';
 
 type CatalogueLanguage = 'fr' | 'ar';
 
-const importers: Record<CatalogueLanguage, () => Promise<CatalogueTables>> = {
-  fr: () => import('./catalogueTables/fr').then((module) => module.catalogueTables),
-  ar: () => import('./catalogueTables/ar').then((module) => module.catalogueTables),
+const fileImporters: Record<CatalogueLanguage, () => Promise<CatalogueFiles>> = {
+  fr: () => import('./catalogueTables/fr').then((module) => module.catalogueFiles),
+  ar: () => import('./catalogueTables/ar').then((module) => module.catalogueFiles),
 };
+
+async function importTables(lang: CatalogueLanguage): Promise<CatalogueTables> {
+  const [files, { mergeCatalogueFiles }] = await Promise.all([
+    fileImporters[lang](),
+    import('./catalogueTables/catalogueTables'),
+  ]);
+  return mergeCatalogueFiles(files.recipes, files.terms, files.substitutions);
+}
 
 const loaded = new Map<string, CatalogueTables>();
 const pending = new Map<string, Promise<void>>();
@@ -26,7 +34,7 @@ export function loadCatalogueTables(lang: string): Promise<void> {
   if (!isCatalogueLanguage(lang) || loaded.has(lang)) return Promise.resolve();
   let loading = pending.get(lang);
   if (loading === undefined) {
-    loading = importers[lang]()
+    loading = importTables(lang)
       .then((tables) => installCatalogueTables(lang, tables))
       .finally(() => pending.delete(lang));
     pending.set(lang, loading);

@@ -1,4 +1,4 @@
-// The Arabic catalogue texts. Each file the translators finish is imported here and merged in.
-import { mergeCatalogueFiles } from './catalogueTables';
+// The Arabic catalogue texts. Each file the translators finish is imported here; the loader merges them.
+import type { CatalogueFiles } from './catalogueTables';
 
-export const catalogueTables = mergeCatalogueFiles([]);
+export const catalogueFiles: CatalogueFiles = { recipes: [] };

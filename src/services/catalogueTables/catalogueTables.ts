@@ -1,6 +1,8 @@
 // The French and Arabic catalogue texts that translators keep in JSON files beside the catalogue, merged into
 // look-up tables, one set per language. The files are written by hand, so an entry of the wrong shape is left
 // out rather than trusted; a file or a kind of text not written yet is simply empty.
+// The module is a chunk of its own in the browser, fetched with the first language that has files, so that
+// the English start-up does not carry it.
 import { isJsonObject } from '../../models/jsonFields';
 import { LockedMap, putIn } from '../../models/lockedCollections';
 
@@ -67,6 +69,15 @@ function listTable(objects: readonly unknown[]): ListTable {
 
 function field(files: readonly unknown[], name: string): unknown[] {
   return files.map((file) => (isJsonObject(file) ? file[name] : undefined));
+}
+
+/** One language's files as its module imports them; a file not written yet is left out. */
+export interface CatalogueFiles {
+  /** `dishNames`, `variationNames`, `ingredients`, `instructions`. */
+  readonly recipes: readonly unknown[];
+  /** `tags`, `keyIngredients`. */
+  readonly terms?: unknown;
+  readonly substitutions?: unknown;
 }
 
 /**
