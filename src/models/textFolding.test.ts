@@ -10,7 +10,7 @@ describe('foldForMatching', () => {
     ['كسـكس', 'كسكس'],
     ['bie\u0300re', 'bière'],
     ['Pre\u0301sure', 'présure'],
-    ['Couscous à l\'Agneau', "couscous à l'agneau"],
+    ["Couscous à l'Agneau", "couscous à l'agneau"],
   ] satisfies [string, string][])('%s reads as %s', (typed, folded) => {
     expect(foldForMatching(typed)).toBe(folded);
   });
