@@ -34,7 +34,7 @@ const frenchSubstitutions = {
 };
 
 function installFrench(): void {
-  installCatalogueTables('fr', mergeCatalogueFiles(frenchFiles, frenchTerms, frenchSubstitutions));
+  installCatalogueTables('fr', mergeCatalogueFiles(frenchFiles, frenchTerms, [frenchSubstitutions]));
 }
 
 afterEach(() => {
@@ -142,6 +142,25 @@ describe('catalogue tables of a language', () => {
 });
 
 describe('loadCatalogueTables', () => {
+  it('brings the shipped French and Arabic files, behind the built-in tables, English untouched', async () => {
+    const keys = ['dish_name_middle-eastern-shakshuka', 'tag_baked', 'couscous-lamb'];
+    expect(keys.map((key) => RecipeTranslations.findName(key, 'fr'))).toEqual([
+      undefined,
+      undefined,
+      "Couscous à l'Agneau",
+    ]);
+    await RecipeTranslations.loadLanguage('fr');
+    expect(keys.map((key) => RecipeTranslations.findName(key, 'fr'))).toEqual([
+      'Chakchouka',
+      'au four',
+      "Couscous à l'Agneau",
+    ]);
+    expect(RecipeTranslations.findName(keys[0], 'ar')).toBeUndefined();
+    await RecipeTranslations.loadLanguage('ar');
+    expect(RecipeTranslations.findName(keys[0], 'ar')).toBe('شكشوكة');
+    expect(keys.map((key) => RecipeTranslations.getVariationName(key, 'en'))).toEqual(keys);
+  });
+
   it('brings French and Arabic with one awaited call each; English has none', async () => {
     expect(catalogueTablesOf('fr')).toBeUndefined();
     const before = catalogueTablesVersion();

@@ -557,6 +557,18 @@ describe('dish search over the shipped catalogue, in three languages', () => {
     },
   );
 
+  it.each([
+    ['شكشوكة', 'ar', ['middle-eastern-shakshuka']],
+    ['شَكْشُوكَة', 'ar', ['middle-eastern-shakshuka']],
+    ['Pizza italienne', 'fr', ['italian-pizza']],
+  ] satisfies [string, 'fr' | 'ar', string[]][])(
+    'with the shipped files loaded, %j (%s) finds %j',
+    async (typed, lang, expected) => {
+      await RecipeTranslations.loadLanguage(lang);
+      expect(search(typed)).toEqual(expected);
+    },
+  );
+
   it('finds names from the catalogue files once they are loaded, without a new state', () => {
     const state = AppState.withRepository(shipped);
     expect(ids(state.filterDishes('chakchouka'))).toEqual([]);

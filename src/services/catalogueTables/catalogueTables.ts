@@ -77,21 +77,22 @@ export interface CatalogueFiles {
   readonly recipes: readonly unknown[];
   /** `tags`, `keyIngredients`. */
   readonly terms?: unknown;
-  readonly substitutions?: unknown;
+  /** Parts of the substitution texts, each with some of the kinds. */
+  readonly substitutions?: readonly unknown[];
 }
 
 /**
  * One language's tables from its files: the recipe files (`dishNames`, `variationNames`, `ingredients`,
- * `instructions`), the terms file (`tags`, `keyIngredients`) and the substitution file, each optional.
+ * `instructions`), the terms file (`tags`, `keyIngredients`) and the substitution files, each optional.
  */
 export function mergeCatalogueFiles(
   recipeFiles: readonly unknown[],
   termsFile?: unknown,
-  substitutionsFile?: unknown,
+  substitutionFiles: readonly unknown[] = [],
 ): CatalogueTables {
   const substitutions = {} as Record<SubstitutionTextKind, TextTable>;
   for (const kind of substitutionTextKinds) {
-    substitutions[kind] = textTable(field([substitutionsFile], kind));
+    substitutions[kind] = textTable(field(substitutionFiles, kind));
   }
   return Object.freeze({
     dishNames: textTable(field(recipeFiles, 'dishNames')),
