@@ -1,5 +1,5 @@
 const nativeTransformIgnore = [
-  'node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@material|react-native-paper))',
+  'node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@material|react-native-paper|make-plural))',
 ];
 
 /** Domain code is plain TypeScript and runs in Node; screens run under the Expo preset. */
@@ -21,7 +21,7 @@ module.exports = {
         ],
       },
       // babel-preset-expo turns EXPO_PUBLIC_* reads into imports of this ES module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(expo/virtual/|make-plural/))'],
     },
     {
       displayName: 'app',

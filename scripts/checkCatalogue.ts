@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SPLASH_VARIATION_FIGURE } from '../src/views/splashSequence';
 import { interfaceTranslationsPath, recipesDatabasePath, substitutionsDatabasePath } from '../src/config';
 import { TasteType } from '../src/models/dishCategory';
 import { RecipeRepository } from '../src/repositories/recipeRepository';
@@ -30,17 +31,21 @@ import {
   arabicNumberAgreement,
   britishSpellings,
   duplicateDishes,
+  duplicateRecords,
   emojisThatMisstate,
   englishTexts,
   foreignNames,
   halalBadgesDisagreeing,
+  halalTranslationsDisagreeing,
   headingLines,
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
   numberStyle,
+  parenthesesRepeatingTheirText,
   ratiosWrittenBackwards,
   translatedHeadingLines,
   unlistedStaples,
+  unmadePreparedItems,
   untoldWaits,
 } from './contentRules';
 
@@ -97,6 +102,10 @@ export function checkCatalogue(root: string): CatalogueReport {
   if (variations.length !== expectedVariationCount)
     fail(`variations: ${variations.length}, expected ${expectedVariationCount}`);
   if (sweet === 0 || salty === 0) fail('both tastes need dishes');
+  if (variations.length !== SPLASH_VARIATION_FIGURE)
+    fail(
+      `the splash announces ${SPLASH_VARIATION_FIGURE} variations, the catalogue holds ${variations.length}`,
+    );
 
   const dishIds = new Set<string>();
   for (const dish of categories) {
@@ -248,7 +257,11 @@ export function checkCatalogue(root: string): CatalogueReport {
 
   for (const lang of ['en', 'fr', 'ar']) {
     const texts = JSON.parse(readText(root, `${interfaceTranslationsPath}/${lang}.json`)) as unknown;
-    const missing = interfaceTextKeys.filter((key) => typeof resolveKey(texts, key) !== 'string');
+    // A count's key holds its text in the forms of the language's plural rules, the "other" form always.
+    const missing = interfaceTextKeys.filter(
+      (key) =>
+        typeof resolveKey(texts, key) !== 'string' && typeof resolveKey(texts, `${key}_other`) !== 'string',
+    );
     lines.push(
       `${lang}.json: ${interfaceTextKeys.length - missing.length} of ${interfaceTextKeys.length} keys`,
     );
@@ -285,6 +298,17 @@ export function checkCatalogue(root: string): CatalogueReport {
       arabicNumberAgreement({ 'Arabic ingredients': INGREDIENTS_AR, 'Arabic instructions': INSTRUCTIONS_AR }),
     ],
     ['ratios written replaced : substitute', ratiosWrittenBackwards(substitutions.substitutions)],
+    ['duplicate substitution records', duplicateRecords(substitutions.substitutions)],
+    ['parentheses repeating their text', parenthesesRepeatingTheirText(texts)],
+    ['prepared items no step makes', unmadePreparedItems(variations)],
+    [
+      'translated lines the halal check reads otherwise',
+      halalTranslationsDisagreeing(
+        variations,
+        { 'French ingredients': INGREDIENTS_FR, 'Arabic ingredients': INGREDIENTS_AR },
+        (text) => halal.checkIngredientStatus(text),
+      ),
+    ],
   ];
   for (const [rule, found] of contentRules) {
     lines.push(`${rule}: ${found.length}`);

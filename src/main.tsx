@@ -6,6 +6,7 @@ import { deviceLanguageTags } from './platform/deviceLanguage';
 import { loadAppFonts } from './platform/fonts';
 import { limitImageCache, type ImageCacheLimits } from './platform/imageCache';
 import { registerInterfaceHost, type InterfaceHost } from './platform/interfaceHost';
+import { ensurePluralRules } from './platform/pluralRules';
 import { devicePreferences } from './platform/preferences';
 import { readAssetText } from './platform/readAssetText';
 import { RecipeTranslations } from './services/recipeTranslations';
@@ -70,5 +71,7 @@ export async function startApp(services: StartupServices): Promise<void> {
 }
 
 export function main(): Promise<void> {
+  // Before any text is looked up: i18next keeps the rules it first finds for a language.
+  ensurePluralRules();
   return startApp(platformServices);
 }

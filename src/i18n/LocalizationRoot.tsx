@@ -8,12 +8,15 @@ import { LocalizationErrorDisplay } from './LocalizationErrorDisplay';
 export interface LanguageSwitch {
   /** Switches the interface language; the current language does nothing. */
   readonly setLanguage: (code: LanguageCode) => void;
+  /** Loads the other languages' texts ahead of a switch, so that the switch is immediate. */
+  readonly prefetchOtherLanguages: () => void;
 }
 
 export const LanguageSwitchContext = createContext<LanguageSwitch>({
   setLanguage: () => {
     throw new Error('setLanguage used outside LocalizationRoot');
   },
+  prefetchOtherLanguages: () => {},
 });
 
 type Status =
@@ -52,7 +55,10 @@ export function LocalizationRoot({
     },
     [localization],
   );
-  const languageSwitch = useMemo(() => ({ setLanguage }), [setLanguage]);
+  const languageSwitch = useMemo(
+    () => ({ setLanguage, prefetchOtherLanguages: () => void localization.prefetchOtherLanguages() }),
+    [setLanguage, localization],
+  );
 
   if (status.kind === 'loading') return null;
   if (status.kind === 'failed') return <LocalizationErrorDisplay error={status.error} />;

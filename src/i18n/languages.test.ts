@@ -1,4 +1,3 @@
-import { inlineText, inlineTextArEn } from './inlineText';
 import { chooseStartLanguage, directionOf, matchInterfaceLanguage, type LanguageCode } from './languages';
 
 describe('matchInterfaceLanguage', () => {
@@ -29,17 +28,13 @@ describe('chooseStartLanguage', () => {
   );
 });
 
-describe('the inline text rule', () => {
-  const three = { en: 'Pantry', fr: 'Garde-manger', ar: 'المؤونة' };
-  const two = { en: 'Tap to add', ar: 'انقر للإضافة' };
+describe('directionOf', () => {
   it.each([
-    ['ar', 'المؤونة', 'انقر للإضافة', 'rtl'],
-    ['fr', 'Garde-manger', 'Tap to add', 'ltr'],
-    ['en', 'Pantry', 'Tap to add', 'ltr'],
-    ['es', 'Pantry', 'Tap to add', 'ltr'],
-  ])('in %s', (code, threeVersion, twoVersion, direction) => {
-    expect(inlineText(code, three)).toBe(threeVersion);
-    expect(inlineTextArEn(code, two)).toBe(twoVersion);
+    ['ar', 'rtl'],
+    ['fr', 'ltr'],
+    ['en', 'ltr'],
+    ['es', 'ltr'],
+  ] satisfies [string, 'ltr' | 'rtl'][])('%s → %s', (code, direction) => {
     expect(directionOf(code)).toBe(direction);
   });
 });

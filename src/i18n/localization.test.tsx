@@ -2,28 +2,32 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
+import { fakePlatform, fixtureTexts, renderLocalized, settle, textFiles } from '../testing/appHarness';
 import { interfaceLanguages, type LanguageCode } from './languages';
 import { interfaceTextPath } from './localization';
 import { useLanguage } from './useLanguage';
 
 /** Shows what the screens ask of the facility, and offers the three languages as the pickers do. */
 function Probe() {
-  const { language, tr, setLanguage } = useLanguage();
+  const { language, t, setLanguage } = useLanguage();
   const [renders, setRenders] = useState(0);
   return (
     <View>
       <Pressable accessibilityLabel="render again" onPress={() => setRenders(renders + 1)} />
       <Text testID="language">{language}</Text>
-      <Text testID="sweet">{tr('home.sweet')}</Text>
-      <Text testID="title">{tr('variations.title', { dish: 'Couscous' })}</Text>
-      <Text testID="missing">{tr('search.title')}</Text>
+      <Text testID="sweet">{t('home.sweet')}</Text>
+      <Text testID="title">{t('variations.title', { dish: 'Couscous' })}</Text>
+      <Text testID="missing">{t('search.title')}</Text>
       {interfaceLanguages.map((entry) => (
         <Pressable key={entry.code} accessibilityLabel={entry.name} onPress={() => setLanguage(entry.code)} />
       ))}
     </View>
   );
 }
+
+/** Small texts of a few keys, so that a key the file lacks is easy to name. */
+const fixturePlatform = (options: Parameters<typeof fakePlatform>[0] = {}) =>
+  fakePlatform({ ...options, files: { ...textFiles(fixtureTexts), ...options.files } });
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -44,7 +48,7 @@ describe('start language', () => {
   ] satisfies [string, string | undefined, string[], LanguageCode][])(
     '%s',
     async (_case, saved, device, expected) => {
-      const { platform } = await renderLocalized(<Probe />, fakePlatform({ saved, device }));
+      const { platform } = await renderLocalized(<Probe />, fixturePlatform({ saved, device }));
       expect(shown('language')).toBe(expected);
       expect(platform.reads).toEqual([interfaceTextPath(expected)]);
       expect(platform.saved).toEqual([]);
@@ -54,7 +58,7 @@ describe('start language', () => {
 
 describe('switching the language', () => {
   it('loads the new file, re-renders every text in it and saves the choice', async () => {
-    const { platform } = await renderLocalized(<Probe />, fakePlatform({ device: ['en-GB'] }));
+    const { platform } = await renderLocalized(<Probe />, fixturePlatform({ device: ['en-GB'] }));
     expect([shown('sweet'), shown('title')]).toEqual(['Sweet', 'Couscous Variations']);
 
     await choose('العربية');
@@ -74,7 +78,7 @@ describe('switching the language', () => {
   });
 
   it('to the language already in force does nothing: no file read, nothing saved', async () => {
-    const { platform } = await renderLocalized(<Probe />, fakePlatform({ saved: 'fr' }));
+    const { platform } = await renderLocalized(<Probe />, fixturePlatform({ saved: 'fr' }));
     await choose('Français');
     expect(shown('language')).toBe('fr');
     expect(platform.saved).toEqual([]);
@@ -84,7 +88,7 @@ describe('switching the language', () => {
 
 describe('resolving keys', () => {
   it('shows a key missing from the file as the key itself, with one warning naming it', async () => {
-    const { platform } = await renderLocalized(<Probe />);
+    const { platform } = await renderLocalized(<Probe />, fixturePlatform());
     await choose('render again');
     expect(shown('missing')).toBe('search.title');
     expect(platform.warnings).toHaveLength(1);
@@ -102,7 +106,7 @@ describe('resolving keys', () => {
   ])('resolves %s', async (_case, french, expected) => {
     await renderLocalized(
       <Probe />,
-      fakePlatform({ saved: 'fr', files: { [interfaceTextPath('fr')]: JSON.stringify(french) } }),
+      fixturePlatform({ saved: 'fr', files: { [interfaceTextPath('fr')]: JSON.stringify(french) } }),
     );
     expect(shown('sweet')).toBe(expected);
   });
@@ -111,7 +115,7 @@ describe('resolving keys', () => {
     const french = { app_title: 'Velmora', home: { salty: 'Salé' } };
     await renderLocalized(
       <Probe />,
-      fakePlatform({ saved: 'fr', files: { [interfaceTextPath('fr')]: JSON.stringify(french) } }),
+      fixturePlatform({ saved: 'fr', files: { [interfaceTextPath('fr')]: JSON.stringify(french) } }),
     );
     expect(shown('sweet')).toBe('home.sweet');
   });
@@ -123,7 +127,7 @@ describe('a text file that cannot be loaded', () => {
     ['not JSON', '{ "home": ', 'JSON'],
     ['not an object', '["Sucré"]', 'does not hold a JSON object'],
   ])('(%s) shows the error display in place of the interface', async (_case, text, message) => {
-    const platform = fakePlatform({ saved: 'fr' });
+    const platform = fixturePlatform({ saved: 'fr' });
     if (text === undefined) platform.files.delete(interfaceTextPath('fr'));
     else platform.files.set(interfaceTextPath('fr'), text);
     await renderLocalized(<Probe />, platform);
@@ -132,7 +136,7 @@ describe('a text file that cannot be loaded', () => {
   });
 
   it('on a switch replaces the interface with the error display', async () => {
-    const platform = fakePlatform();
+    const platform = fixturePlatform();
     platform.files.delete(interfaceTextPath('ar'));
     await renderLocalized(<Probe />, platform);
     await choose('العربية');

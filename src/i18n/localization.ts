@@ -115,9 +115,13 @@ export class Localization {
   async setLanguage(code: LanguageCode): Promise<boolean> {
     if (code === this.language && code === this._requested) return false;
     this._requested = code;
-    const [table] = await Promise.all([this._readTextFile(code), this._loadRecipeTexts(code)]);
+    const installed = this.i18n.hasResourceBundle(code, 'translation');
+    const [table] = await Promise.all([
+      installed ? undefined : this._readTextFile(code),
+      this._loadRecipeTexts(code),
+    ]);
     if (this._requested !== code) return false;
-    this._install(code, table);
+    if (table !== undefined) this._install(code, table);
     await this.i18n.changeLanguage(code);
     try {
       await this._services.preferences.setItem(localePreferenceKey, code);
@@ -125,6 +129,26 @@ export class Localization {
       this._warn(`The interface language could not be saved: ${String(error)}`);
     }
     return true;
+  }
+
+  /**
+   * Loads the other languages' text files without switching, so that a later switch has its texts at hand and
+   * is immediate. A file that cannot be loaded is left for the switch itself to report.
+   */
+  async prefetchOtherLanguages(): Promise<void> {
+    const others = interfaceLanguages
+      .map((language) => language.code)
+      .filter((code) => !this.i18n.hasResourceBundle(code, 'translation'));
+    await Promise.all(
+      others.map(async (code) => {
+        try {
+          const table = await this._readTextFile(code);
+          if (!this.i18n.hasResourceBundle(code, 'translation')) this._install(code, table);
+        } catch {
+          // The switch reads it again and shows the error display.
+        }
+      }),
+    );
   }
 
   private async _readTextFile(code: LanguageCode): Promise<TextTable> {

@@ -4,6 +4,9 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import arTexts from '../../assets/translations/ar.json';
+import enTexts from '../../assets/translations/en.json';
+import frTexts from '../../assets/translations/fr.json';
 import { interfaceTextPath, Localization, localePreferenceKey } from '../i18n/localization';
 import { LocalizationRoot } from '../i18n/LocalizationRoot';
 import type { LanguageCode } from '../i18n/languages';
@@ -33,6 +36,20 @@ export const fixtureTexts: Readonly<Record<LanguageCode, Record<string, unknown>
   ar: { app_title: 'فيلمورا', home: { sweet: 'حلويات', salty: 'مالح' }, 'variations.title': 'أنواع {dish}' },
 };
 
+const shippedTexts: Readonly<Record<LanguageCode, unknown>> = { en: enTexts, fr: frTexts, ar: arTexts };
+
+/** The three text files as files: the shipped ones, or `texts` in their place. */
+export function textFiles(
+  texts: Readonly<Record<LanguageCode, unknown>> = shippedTexts,
+): Record<string, string> {
+  return Object.fromEntries(
+    (Object.keys(texts) as LanguageCode[]).map((code) => [
+      interfaceTextPath(code),
+      JSON.stringify(texts[code]),
+    ]),
+  );
+}
+
 export interface FakePlatform {
   readonly preferences: PreferenceStore;
   /** Every value written to the preference store, in order. */
@@ -49,12 +66,8 @@ export function fakePlatform(
 ) {
   const store = new Map<string, string>();
   if (options.saved !== undefined) store.set(localePreferenceKey, options.saved);
-  const files = new Map<string, string>(
-    (Object.keys(fixtureTexts) as LanguageCode[]).map((code) => [
-      interfaceTextPath(code),
-      JSON.stringify(fixtureTexts[code]),
-    ]),
-  );
+  // The shipped texts unless the test brings its own.
+  const files = new Map<string, string>(Object.entries(textFiles()));
   for (const [path, text] of Object.entries(options.files ?? {})) files.set(path, text);
   const platform: FakePlatform = {
     saved: [],

@@ -36,9 +36,21 @@ const BottomSheet = forwardRef<{ close: () => void }, SheetProps>(function Botto
   );
 });
 
-function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string }) {
+function BottomSheetBackdrop({
+  pressBehavior,
+  accessibilityLabel,
+}: {
+  pressBehavior?: string;
+  accessibilityLabel?: string;
+}) {
   const close = useContext(CloseContext);
-  return <Pressable testID="bottom-sheet-backdrop" onPress={pressBehavior === 'close' ? close : undefined} />;
+  return (
+    <Pressable
+      testID="bottom-sheet-backdrop"
+      accessibilityLabel={accessibilityLabel}
+      onPress={pressBehavior === 'close' ? close : undefined}
+    />
+  );
 }
 
 module.exports = {

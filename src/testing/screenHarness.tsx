@@ -3,11 +3,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import arTexts from '../../assets/translations/ar.json';
-import enTexts from '../../assets/translations/en.json';
-import frTexts from '../../assets/translations/fr.json';
 import type { LanguageCode } from '../i18n/languages';
-import { interfaceTextPath } from '../i18n/localization';
 import type { AppState } from '../viewmodels/appState';
 import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
 import type { RouteName, ScreenProps } from '../views/navigation';
@@ -15,14 +11,7 @@ import { fakePlatform, renderLocalized } from './appHarness';
 
 /** A platform whose three interface text files are the ones the app ships, starting in `language`. */
 export function shippedTextsPlatform(language: LanguageCode) {
-  return fakePlatform({
-    saved: language,
-    files: {
-      [interfaceTextPath('en')]: JSON.stringify(enTexts),
-      [interfaceTextPath('fr')]: JSON.stringify(frTexts),
-      [interfaceTextPath('ar')]: JSON.stringify(arTexts),
-    },
-  });
+  return fakePlatform({ saved: language });
 }
 
 /** Renders the screen of `routeName`; `prepare` then acts on the state the way earlier screens would. */

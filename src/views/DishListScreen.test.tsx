@@ -162,7 +162,7 @@ describe('DishListScreen: country row', () => {
   it('names the countries in the interface language, in the order of those names', async () => {
     await openDishList({ language: 'ar', prepare: salty });
     expect(countryRow()).toEqual(['🌍 الكل', '🇲🇦 المغرب', '🇫🇷 فرنسا', '🇪🇬 مصر']);
-    expect(countLine()).toBe('4 طبق');
+    expect(countLine()).toBe('4 أطباق');
   });
 });
 
@@ -244,14 +244,14 @@ describe('DishListScreen: search box and count line', () => {
   it("counts the dishes shown, while each card counts the catalogue's variations", async () => {
     // Only the baked ratatouille has cheese, and no other salty dish.
     await openDishList({ prepare: (state) => (salty(state), state.makeIngredientWanted('Cheese')) });
-    expect(countLine()).toBe('1 dishes found');
+    expect(countLine()).toBe('1 dish found');
     expect(screen.getByRole('button', { name: 'ratatouille, France, 3 variations' })).toBeOnTheScreen();
   });
 
   it.each([
     ['en', 'tagine, Morocco, 2 variations'],
-    ['fr', 'tagine, Maroc, 2 variations'],
-    ['ar', 'tagine, المغرب, 2 وصفات'],
+    ['fr', 'tagine, Maroc, 2 variantes'],
+    ['ar', 'tagine, المغرب, وصفتان'],
   ] satisfies [LanguageCode, string][])('labels a card in %s', async (language, label) => {
     await openDishList({ language, prepare: salty });
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -275,15 +275,15 @@ describe('DishListScreen: ingredient rules', () => {
     });
     fireEvent.changeText(screen.getByTestId('dish-list-search'), 'har');
     expect(ruleChips()).toEqual(['👍 Tomatoes', '👍 Lentils', '✗ Lamb']);
-    expect(ruleChipLabel()).toBe('Filter 3');
+    expect(ruleChipLabel()).toBe('Filter, 3 rules selected');
 
     fireEvent.press(screen.getByLabelText('Remove rule Tomatoes'));
     expect(ruleChips()).toEqual(['👍 Lentils', '✗ Lamb', '✗ Tomatoes']);
-    expect(ruleChipLabel()).toBe('Filter 3');
+    expect(ruleChipLabel()).toBe('Filter, 3 rules selected');
 
     fireEvent.press(screen.getByLabelText('Remove rule Tomatoes'));
     expect(ruleChips()).toEqual(['👍 Lentils', '✗ Lamb']);
-    expect(ruleChipLabel()).toBe('Filter 2');
+    expect(ruleChipLabel()).toBe('Filter, 2 rules selected');
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(ruleChips()).toEqual([]);

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import type { DishCategory } from '../models/dishCategory';
@@ -15,14 +14,13 @@ import { DishListEmptyState } from './dishList/DishListEmptyState';
 import { DishListFilterBar } from './dishList/DishListFilterBar';
 import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { gridContainment } from '../platform/gridContainment';
-import { dishListTexts } from './dishListTexts';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
 
 /** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
 export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
@@ -62,12 +60,12 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
     // itself instead, and only a page no taller than the window lets it build just the cards near the view.
     <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('dish_list.title')} onBack={goBack} />
+      <ScreenTitleBar title={t('dish_list.title')} onBack={goBack} />
 
       <DishListSearchBox
         value={query}
-        hint={tr('search.hint')}
-        clearLabel={inlineText(language, dishListTexts.clearSearch)}
+        hint={t('search.hint')}
+        clearLabel={t('common.clear_search')}
         onChange={changeQuery}
       />
 
@@ -85,7 +83,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
       <View style={styles.divider} />
 
       <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
-        {`${shownDishes.length} ${tr('dish_list.dishes_found')}`}
+        {t('dish_list.dishes_found', { count: shownDishes.length })}
       </Text>
 
       {/* The grid's own box is bounded, so it builds only the cards in view and those just beyond. */}

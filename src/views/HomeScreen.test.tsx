@@ -56,15 +56,17 @@ describe('HomeScreen', () => {
     [
       'ar',
       ['رحلة تذوق عالمية', 'استكشف أشهى النكهات', 'ابحث في الوصفات، المكونات، أو البلدان...'],
-      ['مصفى المؤونة الذكي', 'النمط الحلو', 'النمط المالح', 'كعك، حلويات شرقية، تيراميسو وفطائر عالمية'],
-      ['2 وصفة', '3 وصفة'],
+      ['تصفية المؤونة الذكية', 'النمط الحلو', 'النمط المالح', 'كعك، حلويات شرقية، تيراميسو وفطائر عالمية'],
+      ['وصفتان', '3 وصفات'],
     ],
   ] satisfies [LanguageCode, string[], string[], string[]][])(
-    'speaks %s, counting each taste from the catalogue',
+    'speaks %s, counting each taste and the recipes from the catalogue',
     async (language, header, cards, counts) => {
       await openHome({ language });
       for (const text of [...header, ...cards, ...counts]) expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.getByText('254')).toBeOnTheScreen();
+      // Five dishes of one variation each: the badge and the subline count the catalogue's recipes.
+      expect(screen.getByText('5')).toBeOnTheScreen();
+      expect(screen.getByText(/^(اكتشف )?5 /)).toBeOnTheScreen();
     },
   );
 
@@ -124,7 +126,7 @@ describe('HomeScreen', () => {
     await chooseLanguage('العربية');
     expect(screen.getByText('استكشف أشهى النكهات')).toBeOnTheScreen();
     expect(screen.queryByText('Explore World Flavors')).toBeNull();
-    expect(screen.getByText('3 وصفة')).toBeOnTheScreen();
+    expect(screen.getByText('3 وصفات')).toBeOnTheScreen();
     expect(rootDirection()).toBe('rtl');
     expect(platform.saved).toEqual([['locale', 'ar']]);
 

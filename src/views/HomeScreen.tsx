@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TasteType } from '../models/dishCategory';
-import { inlineText } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
@@ -12,19 +11,17 @@ import { accentTypeface } from './home/accentTypeface';
 import { LanguageToggleButton } from './home/LanguageToggleButton';
 import { PantryHeroCard } from './home/PantryHeroCard';
 import { TasteCard } from './home/TasteCard';
-import { CATALOGUE_SIZE_BADGE, homeTexts } from './homeTexts';
 import type { ScreenProps } from './navigation';
 
 /** The root of the stack after the splash: choose a taste, open the filter or the search, change language. */
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Only the counts are shown; the selections other screens make do not re-render Home beneath them.
   const sweetCount = useAppState((state) => state.sweetCount);
   const saltyCount = useAppState((state) => state.saltyCount);
-  const text = (versions: (typeof homeTexts)[keyof typeof homeTexts]) => inlineText(language, versions);
-  const countText = (count: number) => `${count} ${text(homeTexts.countWord)}`;
+  const recipeCount = useAppState((state) => state.repository.variations.length);
 
   const selectTaste = (taste: TasteType) => {
     appState.setTaste(taste);
@@ -36,7 +33,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <View style={styles.topBar}>
         <AppLogo size={36} />
         <Text style={theme.topBar.title} numberOfLines={1}>
-          {tr('app_title')}
+          {t('app_title')}
         </Text>
         <View style={styles.topBarSpace} />
         <LanguageToggleButton />
@@ -46,16 +43,18 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         <View style={styles.pill}>
           {/* Spaced capitals suit Latin scripts only: spacing would break the joined Arabic letters apart. */}
           <Text style={[styles.pillText, accentTypeface(language), language === 'ar' && styles.joinedScript]}>
-            {text(homeTexts.pill)}
+            {t('home.pill')}
           </Text>
         </View>
-        <Text style={[theme.text('displayLarge'), styles.headline]}>{text(homeTexts.headline)}</Text>
-        <Text style={[theme.text('bodyMedium'), styles.subline]}>{text(homeTexts.subline)}</Text>
+        <Text style={[theme.text('displayLarge'), styles.headline]}>{t('home.headline')}</Text>
+        <Text style={[theme.text('bodyMedium'), styles.subline]}>
+          {t('home.subline', { count: recipeCount })}
+        </Text>
       </View>
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text(homeTexts.searchPlaceholder)}
+        accessibilityLabel={t('home.search_placeholder')}
         onPress={() => navigation.push('SearchScreen')}
         style={[styles.searchBar, { boxShadow: theme.shadowSm }]}
       >
@@ -65,12 +64,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {text(homeTexts.searchPlaceholder)}
+          {t('home.search_placeholder')}
         </Text>
         <View style={styles.searchBadge}>
-          <Text style={[styles.searchBadgeText, typeface('JetBrains Mono', 700)]}>
-            {CATALOGUE_SIZE_BADGE}
-          </Text>
+          <Text style={[styles.searchBadgeText, typeface('JetBrains Mono', 700)]}>{recipeCount}</Text>
         </View>
       </Pressable>
 
@@ -78,7 +75,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         <PantryHeroCard
           onPress={() => navigation.push('IngredientFilterScreen')}
           isArabic={language === 'ar'}
-          languageCode={language}
         />
       </View>
 
@@ -89,20 +85,20 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         alwaysBounceVertical
       >
         <TasteCard
-          title={tr('home.sweet')}
-          countText={countText(sweetCount)}
-          description={text(homeTexts.sweetDescription)}
-          flavourLabel={text(homeTexts.sweetFlavour)}
+          title={t('home.sweet')}
+          countText={t('home.dish_count', { count: sweetCount })}
+          description={t('home.sweet_description')}
+          flavourLabel={t('home.sweet_flavour')}
           emoji="🍰"
           gradient={gradients.sweet}
           extraEntryMs={100}
           onPress={() => selectTaste(TasteType.sweet)}
         />
         <TasteCard
-          title={tr('home.salty')}
-          countText={countText(saltyCount)}
-          description={text(homeTexts.savoryDescription)}
-          flavourLabel={text(homeTexts.savoryFlavour)}
+          title={t('home.salty')}
+          countText={t('home.dish_count', { count: saltyCount })}
+          description={t('home.savory_description')}
+          flavourLabel={t('home.savory_flavour')}
           emoji="🍝"
           gradient={gradients.savory}
           extraEntryMs={200}

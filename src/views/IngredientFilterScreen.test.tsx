@@ -86,14 +86,14 @@ describe('IngredientFilterScreen', () => {
       'fr',
       "Filtre d'Ingrédients",
       'Configurez vos ingrédients: (👍 Voulu) ou (👎 Exclure).',
-      'Search ingredient...',
+      'Rechercher un ingrédient...',
       'Retour',
-      'Clear Filters',
-      ['Must Have', 'Excluded'],
+      'Effacer les filtres',
+      ['Voulu', 'Exclu'],
     ],
     [
       'ar',
-      'مصفى المكونات الشامل',
+      'تصفية المكونات الشاملة',
       'اختر المكونات لتخصيص بحثك: (👍 مطلوب) أو (👎 مستبعد).',
       'ابحث عن مكون...',
       'رجوع',
@@ -205,14 +205,14 @@ describe('IngredientFilterScreen', () => {
     expect(screen.getByLabelText('Must Have: Eggs')).toBeOnTheScreen();
   });
 
-  it('names the row controls in the interface language while their tooltips stay English', async () => {
+  it('names the row controls and their tooltips in the interface language', async () => {
     await openFilter('ar', (state) => state.makeIngredientWanted('Eggs'));
     expect(screen.getByLabelText('مطلوب: Garlic')).toBeOnTheScreen();
     expect(screen.getByLabelText('استبعاد: Garlic')).toBeOnTheScreen();
     const reset = screen.getByLabelText('إعادة إلى الحياد: Eggs');
     fireEvent(reset, 'longPress');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Reset to Neutral')).toBeOnTheScreen();
+    expect(screen.getByText('إعادة إلى الحياد')).toBeOnTheScreen();
   });
 
   it.each([
@@ -230,11 +230,11 @@ describe('IngredientFilterScreen', () => {
   it('brings the whole list back with the clear button of the search box', async () => {
     await openFilter('fr');
     expect(screen.queryByLabelText('Effacer la recherche')).toBeNull();
-    fireEvent.changeText(screen.getByPlaceholderText('Search ingredient...'), 'xyz');
-    expect(screen.getByText('No ingredients found')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher un ingrédient...'), 'xyz');
+    expect(screen.getByText('Aucun ingrédient trouvé')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Effacer la recherche'));
     expect(shownIngredients()).toEqual(allIngredients);
-    expect(screen.getByPlaceholderText('Search ingredient...').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Rechercher un ingrédient...').props.value).toBe('');
   });
 
   it('clears every rule with clear-all, shows the snack bar once, and hides the button', async () => {
@@ -259,7 +259,7 @@ describe('IngredientFilterScreen', () => {
   it('shows in Arabic the Arabic snack bar after clear-all', async () => {
     await openFilter('ar', (s) => s.makeIngredientWanted('Eggs'));
     fireEvent.press(screen.getByLabelText('مسح التصفية'));
-    expect(screen.getAllByText('تم مسح مصفى المكونات')).toHaveLength(1);
+    expect(screen.getAllByText('تم مسح تصفية المكونات')).toHaveLength(1);
   });
 
   it('follows rules changed elsewhere, re-rendering only the row whose rule moved', async () => {
@@ -284,7 +284,7 @@ describe('IngredientFilterScreen', () => {
       /^Amiri_/,
       'ابحث عن مكون...',
       [
-        'مصفى المكونات الشامل',
+        'تصفية المكونات الشاملة',
         'اختر المكونات لتخصيص بحثك: (👍 مطلوب) أو (👎 مستبعد).',
         'لا توجد مكونات تطابق بحثك',
       ],

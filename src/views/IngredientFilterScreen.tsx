@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
 import { directionOf, type LanguageCode } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
@@ -13,9 +12,7 @@ import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
 import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
 import { ingredientsMatching, ruleStateOf } from './ingredientFilter/ruleState';
-import { ingredientFilterTexts } from './ingredientFilterTexts';
 import type { ScreenProps } from './navigation';
-import { backLabel } from './ScreenTitleBar';
 import { AppTooltip } from '../widgets/AppTooltip';
 
 /** How long the "cleared" snack bar stays. */
@@ -34,14 +31,12 @@ function ownTypeface(language: LanguageCode, weight: number) {
  */
 export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFilterScreen'>) {
   const theme = useAppTheme();
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Every rule change, from here or elsewhere, re-renders the list; each row re-renders only if its rule moved.
   const filterVersion = useAppState((state) => state.filterVersion);
   const [query, setQuery] = useState('');
   const [snackBarShown, setSnackBarShown] = useState(false);
-  const text = (versions: (typeof ingredientFilterTexts)[keyof typeof ingredientFilterTexts]) =>
-    inlineText(language, versions);
 
   const all = appState.allUniqueIngredients;
   const ingredients = useMemo(() => ingredientsMatching(all, query), [all, query]);
@@ -73,7 +68,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
     setSnackBarShown(true);
   };
 
-  const clearAllLabel = text(ingredientFilterTexts.clearAll);
+  const clearAllLabel = t('ingredient_filter.clear_all');
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
@@ -81,7 +76,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
         <IconButton
           icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
           iconColor={theme.topBar.iconColor}
-          accessibilityLabel={inlineText(language, backLabel)}
+          accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
         />
         <Text
@@ -89,7 +84,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
           accessibilityRole="header"
           numberOfLines={1}
         >
-          {text(ingredientFilterTexts.title)}
+          {t('ingredient_filter.title')}
         </Text>
         {appState.hasActiveDietaryFilters && (
           <AppTooltip align="end" title={clearAllLabel}>
@@ -105,9 +100,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
 
       <View style={styles.banner}>
         <MaterialCommunityIcons name="information-outline" size={20} color={palette.primary} />
-        <Text style={[styles.bannerText, ownTypeface(language, 400)]}>
-          {text(ingredientFilterTexts.banner)}
-        </Text>
+        <Text style={[styles.bannerText, ownTypeface(language, 400)]}>{t('ingredient_filter.banner')}</Text>
       </View>
 
       <View style={styles.search}>
@@ -117,7 +110,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
       {ingredients.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, ownTypeface(language, 400)]}>
-            {text(ingredientFilterTexts.noMatch)}
+            {t('ingredient_filter.no_match')}
           </Text>
         </View>
       ) : (
@@ -151,7 +144,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
             language === 'ar' && styles.alignRight,
           ]}
         >
-          {text(ingredientFilterTexts.cleared)}
+          {t('ingredient_filter.cleared')}
         </Text>
       </Snackbar>
     </SafeAreaView>

@@ -2,12 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { inlineText, type ThreeVersions } from '../i18n/inlineText';
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { useAppTheme } from '../theme/appTheme';
-
-export const backLabel = { en: 'Back', fr: 'Retour', ar: 'رجوع' } as const satisfies ThreeVersions;
 
 /**
  * A pushed screen's top bar: the back arrow at the leading side (named in the interface language), the title.
@@ -21,12 +18,12 @@ export const ScreenTitleBar = memo(function ScreenTitleBar({
   onBack: () => void;
 }) {
   const theme = useAppTheme();
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   return (
     <View style={styles.bar}>
       <IconButton
         icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
-        accessibilityLabel={inlineText(language, backLabel)}
+        accessibilityLabel={t('common.back')}
         iconColor={theme.topBar.iconColor}
         onPress={onBack}
       />

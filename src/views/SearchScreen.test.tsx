@@ -24,17 +24,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('SearchScreen', () => {
   it.each([
-    ['en', 'Search', 'Search by', 'Back', 'Search'],
-    ['fr', 'Recherche', 'Rechercher par', 'Retour', 'Rechercher'],
-    ['ar', 'البحث', 'البحث حسب', 'رجوع', 'ابحث'],
-  ] satisfies [LanguageCode, string, string, string, string][])(
-    'speaks %s: title, heading, back control and button; the popular searches stay in English',
-    async (language, title, heading, back, button) => {
+    ['en', 'Search', 'Search by', 'Back', 'Search', 'Popular searches'],
+    ['fr', 'Recherche', 'Rechercher par', 'Retour', 'Rechercher', 'Recherches populaires'],
+    ['ar', 'البحث', 'البحث حسب', 'رجوع', 'ابحث', 'عمليات بحث شائعة'],
+  ] satisfies [LanguageCode, string, string, string, string, string][])(
+    'speaks %s: title, heading, back control, button and the popular searches heading',
+    async (language, title, heading, back, button, popular) => {
       const { navigation } = await openSearch(language);
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.getByText(heading)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
-      expect(screen.getByText('Popular searches')).toBeOnTheScreen();
+      expect(screen.getByText(popular)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Spaghetti' })).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText(back));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },

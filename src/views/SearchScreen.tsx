@@ -5,7 +5,6 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { inlineText } from '../i18n/inlineText';
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
@@ -15,7 +14,6 @@ import { ScreenTitleBar } from './ScreenTitleBar';
 import { _QuickSuggestions } from './search/QuickSuggestions';
 import { _SearchFilterChips } from './search/SearchFilterChips';
 import { useEntrance } from './search/useEntrance';
-import { searchTexts } from './searchTexts';
 
 export const SEARCH_BANNER_ENTRANCE_MS = 600;
 export const SEARCH_BUTTON_ENTRANCE_MS = 800;
@@ -26,7 +24,7 @@ export const SEARCH_BUTTON_ENTRANCE_MS = 800;
  */
 export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const [query, setQuery] = useState('');
   const banner = useEntrance(SEARCH_BANNER_ENTRANCE_MS);
@@ -45,7 +43,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('search.title')} onBack={() => navigation.goBack()} />
+      <ScreenTitleBar title={t('search.title')} onBack={() => navigation.goBack()} />
 
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Animated.View
@@ -67,7 +65,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
           </LinearGradient>
         </Animated.View>
 
-        <Text style={[styles.heading, typeface('Plus Jakarta Sans', 700)]}>{tr('search.search_by')}</Text>
+        <Text style={[styles.heading, typeface('Plus Jakarta Sans', 700)]}>{t('search.search_by')}</Text>
         <_SearchFilterChips />
 
         <View style={[styles.box, { boxShadow: theme.shadowSm }]}>
@@ -76,11 +74,11 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
             value={query}
             onChangeText={changeQuery}
             onSubmitEditing={_performSearch}
-            placeholder={tr('search.search_hint')}
+            placeholder={t('search.search_hint')}
             placeholderTextColor={palette.secondaryText}
             returnKeyType="search"
             enterKeyHint="search"
-            accessibilityLabel={tr('search.search_hint')}
+            accessibilityLabel={t('search.search_hint')}
             style={[
               styles.input,
               typeface('Plus Jakarta Sans', 500),
@@ -93,7 +91,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
               size={18}
               style={styles.clear}
               iconColor={palette.secondaryText}
-              accessibilityLabel={inlineText(language, searchTexts.clearBox)}
+              accessibilityLabel={t('common.clear_search')}
               onPress={() => changeQuery('')}
             />
           )}
@@ -108,13 +106,13 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr('search.search_button')}
+            accessibilityLabel={t('search.search_button')}
             onPress={_performSearch}
             style={({ pressed }) => [styles.button, { boxShadow: theme.shadowMd }, pressed && styles.pressed]}
           >
             <MaterialCommunityIcons name="magnify" size={20} color="#FFFFFF" />
             <Text style={[styles.buttonLabel, typeface('Plus Jakarta Sans', 700)]}>
-              {tr('search.search_button')}
+              {t('search.search_button')}
             </Text>
           </Pressable>
         </Animated.View>

@@ -56,6 +56,16 @@ const percentAfterTick = [
   100, // below 1.0: +0.035, the last one to 1.025
   100, // set to exactly 1; the move to Home starts
 ];
+const localLoading: Record<LanguageCode, string> = {
+  en: loading,
+  fr: 'Chargement de 254 variantes de recettes...',
+  ar: 'جارٍ تحميل 254 وصفةً...',
+};
+const localCalibrating: Record<LanguageCode, string> = {
+  en: calibrating,
+  fr: 'Calibrage du moteur d’analyse halal...',
+  ar: 'جارٍ ضبط محرك التحقق من الحلال...',
+};
 const textAfterTick = (tick: number) => (tick <= 18 ? loading : tick <= 32 ? calibrating : substitutions);
 
 async function showSplash(language: LanguageCode = 'en') {
@@ -117,13 +127,15 @@ describe('SplashScreen', () => {
     ['fr', 'Explorez les Saveurs du Monde'],
     ['ar', 'تذوق العالم • Explorez les Saveurs • Taste the World'],
   ] satisfies [LanguageCode, string][])(
-    'shows the %s tagline; the status texts stay English',
+    'shows the %s tagline and status texts',
     async (language, tagline) => {
       await showSplash(language);
       expect(screen.getByText(tagline)).toBeOnTheScreen();
       expect(screen.getByText('Velmora')).toBeOnTheScreen();
-      tick(30 * 19);
-      expect(screen.getByText(calibrating)).toBeOnTheScreen();
+      tick(30);
+      expect(screen.getByText(localLoading[language])).toBeOnTheScreen();
+      tick(30 * 18);
+      expect(screen.getByText(localCalibrating[language])).toBeOnTheScreen();
     },
   );
 
@@ -131,7 +143,7 @@ describe('SplashScreen', () => {
     await showSplash('ar');
     // The text keeps its own width: stretched across the row, English text would hug the left even though the
     // row runs right to left.
-    const status = StyleSheet.flatten(screen.getByText(first).props.style);
+    const status = StyleSheet.flatten(screen.getByText('جارٍ تجهيز دليل المطبخ العالمي...').props.style);
     expect(status.flex ?? status.flexGrow ?? 0).toBe(0);
     const row = StyleSheet.flatten(screen.getByTestId('splash-status-row').props.style);
     expect(row).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { inlineText } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import { nativeAnimationDriver } from '../platform/animation';
 import { appShellFadeProgress, removeAppShell } from '../platform/appShell';
 import { LeftToRight } from '../platform/LeftToRight';
+import { CountryTranslations } from '../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
 import { AppTooltip } from '../widgets/AppTooltip';
@@ -18,10 +18,9 @@ import {
   SPLASH_FADE_IN_MS,
   SPLASH_HOLD_MS,
   SPLASH_TICK_MS,
+  SPLASH_VARIATION_FIGURE,
   splashFlags,
-  splashProgressLabels,
   splashStart,
-  splashTaglines,
   splashTick,
 } from './splashSequence';
 
@@ -31,7 +30,7 @@ export const APP_SHELL_HAND_OVER_LIMIT_MS = 500;
 /** The first screen of every start: a timed loading presentation that then hands over to Home. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const theme = useAppTheme();
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const [loading, setLoading] = useState(splashStart);
   // The fade's clock, 0 → 1 linearly; the opacity follows it through the curve. In the browser the page's
   // static shell may already have run part of it.
@@ -97,12 +96,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         <View style={{ flex: 3 }} />
         <AppLogo size={110} animated glow onShown={removeAppShell} />
         <Text style={[theme.text('displayLarge'), styles.title]}>Velmora</Text>
-        <Text style={[theme.text('bodyMedium'), styles.tagline]}>{inlineText(language, splashTaglines)}</Text>
+        <Text style={[theme.text('bodyMedium'), styles.tagline]}>{t('splash.tagline')}</Text>
         <View style={{ flex: 3 }} />
 
         <View testID="splash-status-row" style={styles.statusRow}>
           <Text style={[theme.text('bodyMedium'), styles.status]} numberOfLines={1}>
-            {loading.text}
+            {t(loading.text, { count: SPLASH_VARIATION_FIGURE })}
           </Text>
           <Text style={[styles.percent, typeface('JetBrains Mono', 700)]}>{percent}</Text>
         </View>
@@ -111,7 +110,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           style={styles.track}
           accessible
           role="progressbar"
-          aria-label={inlineText(language, splashProgressLabels)}
+          aria-label={t('splash.progress_label')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.trunc(fraction * 100)}
@@ -127,11 +126,11 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         <View style={styles.flags}>
           {splashFlags.map(({ flag, country }) => (
             // Pictures with a name, not controls: no Tab stop.
-            <AppTooltip key={country} title={country}>
+            <AppTooltip key={country} title={CountryTranslations.getCountryName(country, language)}>
               <View
                 accessible
                 role="img"
-                aria-label={country}
+                aria-label={CountryTranslations.getCountryName(country, language)}
                 style={[styles.badge, { boxShadow: theme.shadowSm }]}
               >
                 <Text style={styles.flag}>{flag}</Text>

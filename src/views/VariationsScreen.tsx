@@ -13,7 +13,6 @@ import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
 import { _VariationCard } from './variations/VariationCard';
-import { NO_DISH_SELECTED } from './variationsTexts';
 
 /** How far beyond the visible area the list prepares cards, in logical pixels. */
 export const VARIATIONS_DRAW_AHEAD = 800;
@@ -23,7 +22,7 @@ const variationKey = (variation: RecipeVariation) => variation.id;
 /** The variations of the dish opened on the dish list, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const dish = useAppState((state) => state.selectedDish);
   // Any rule change anywhere can change which variations pass; the number says when to recompute them.
@@ -42,7 +41,7 @@ export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>
   if (dish === null) {
     return (
       <View style={[styles.page, styles.centred]}>
-        <Text style={theme.text('bodyLarge')}>{NO_DISH_SELECTED}</Text>
+        <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
       </View>
     );
   }
@@ -52,7 +51,7 @@ export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenTitleBar title={tr('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
+      <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.divider} />
       {variations.length === 0 ? (

@@ -1,3 +1,5 @@
+import type { TextKey } from '../i18n/useLanguage';
+
 /** The splash screen's timed loading presentation; it waits for no real work. */
 
 export const SPLASH_TICK_MS = 30;
@@ -5,25 +7,31 @@ export const SPLASH_FADE_IN_MS = 900;
 /** Pause at 100 % before Home replaces the splash. */
 export const SPLASH_HOLD_MS = 350;
 
-/** English in every interface language. */
-export const SPLASH_FIRST_TEXT = 'Preparing world culinary catalog...';
+export const SPLASH_FIRST_TEXT: TextKey = 'splash.preparing_catalogue';
+
+/**
+ * The figure of the second status line. The splash does not touch the catalogue (it is parsed once Home
+ * shows), so this is the shipped catalogue's figure, held to it by the catalogue check.
+ */
+export const SPLASH_VARIATION_FIGURE = 254;
 
 interface SplashStep {
   /** Applies while the progress before the tick is below this. */
   readonly below: number;
   readonly add: number;
-  readonly text: string;
+  readonly text: TextKey;
 }
 
 const steps: readonly SplashStep[] = [
-  { below: 0.35, add: 0.02, text: 'Loading 254 recipe variations...' },
-  { below: 0.7, add: 0.025, text: 'Calibrating halal dietary engine...' },
-  { below: 1.0, add: 0.035, text: 'Preparing smart ingredient substitutions...' },
+  { below: 0.35, add: 0.02, text: 'splash.loading_variations' },
+  { below: 0.7, add: 0.025, text: 'splash.calibrating_halal' },
+  { below: 1.0, add: 0.035, text: 'splash.preparing_substitutions' },
 ];
 
 export interface SplashProgress {
   readonly progress: number;
-  readonly text: string;
+  /** The key of the status line. */
+  readonly text: TextKey;
   /** The sequence has ended: the timer stops and the move to Home begins. */
   readonly done: boolean;
 }
@@ -47,20 +55,7 @@ export function percentLabel(progress: number): string {
   return `${Math.trunc(shownFraction(progress) * 100)}%`;
 }
 
-export const splashTaglines = {
-  ar: 'تذوق العالم • Explorez les Saveurs • Taste the World',
-  fr: 'Explorez les Saveurs du Monde',
-  en: 'Taste the World • Authentic Recipes',
-} as const;
-
-/** The loading bar's accessible name. */
-export const splashProgressLabels = {
-  ar: 'جارٍ التحميل',
-  fr: 'Chargement',
-  en: 'Loading',
-} as const;
-
-/** The badges under the loading bar; the English name is each flag's tooltip. */
+/** The badges under the loading bar; each flag's tooltip names its country in the interface language. */
 export const splashFlags: readonly { readonly flag: string; readonly country: string }[] = [
   { flag: '🇹🇳', country: 'Tunisia' },
   { flag: '🇮🇹', country: 'Italy' },

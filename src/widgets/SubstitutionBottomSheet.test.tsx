@@ -96,7 +96,7 @@ describe('SubstitutionBottomSheet', () => {
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(lookUp).toHaveBeenCalledWith('whole milk');
     await act(() => localization.setLanguage('fr'));
-    expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
+    expect(screen.getByText('Substitutions d’ingrédients')).toBeOnTheScreen();
     expect(lookUp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Fermer'));
     await settle();
@@ -134,13 +134,13 @@ describe('SubstitutionBottomSheet', () => {
     expect(removed).toEqual([0]);
   });
 
-  it('keeps its own texts in English on an Arabic page', async () => {
+  it('speaks the page’s language: Arabic texts and names on an Arabic page', async () => {
     await openSheet('saffron', 'ar');
-    expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
-    expect(screen.getByText('No direct substitute indexed yet for:')).toBeOnTheScreen();
-    // Its close button, having no text of its own, is named in the interface language.
+    expect(screen.getByText('بدائل المكونات')).toBeOnTheScreen();
+    expect(screen.getByText('لا يوجد بديل مباشر مسجل بعد لـ:')).toBeOnTheScreen();
+    expect(screen.getByLabelText('إغلاق بدائل المكونات')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('إغلاق'));
     await settle();
-    expect(screen.queryByText(sheetTitle)).toBeNull();
+    expect(screen.queryByText('بدائل المكونات')).toBeNull();
   });
 });

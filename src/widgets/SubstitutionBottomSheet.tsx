@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { TFunction } from 'i18next';
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { inlineText, type ThreeVersions } from '../i18n/inlineText';
 import { useLanguage } from '../i18n/useLanguage';
 import type { AlternativeIngredient, IngredientSubstitution } from '../models/ingredientSubstitution';
 import { SubstitutionService } from '../services/substitutionService';
@@ -16,18 +16,6 @@ export {
   useSubstitutionSheetContext,
   type SubstitutionSheetContext,
 } from './substitutionSheet/sheetHost';
-
-/** The sheet's own texts: English in every interface language. */
-export const substitutionSheetTexts = {
-  title: 'Ingredient Substitutions',
-  ratioPrefix: 'Ratio: ',
-  noneIntro: 'No direct substitute indexed yet for:',
-  noneAdvice:
-    'This ingredient can usually be adjusted to taste or omitted without breaking the recipe balance.',
-} as const;
-
-/** The close button's accessible name: not shown, so it follows the interface language. */
-const closeLabel = { ar: 'إغلاق', fr: 'Fermer', en: 'Close' } as const satisfies ThreeVersions;
 
 /** What can replace one ingredient: a modal sheet over the current screen. */
 export const SubstitutionBottomSheet = {
@@ -49,7 +37,7 @@ export interface SubstitutionSheetHeaderProps {
 export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderProps>(
   function SubstitutionSheetHeader({ ingredient, onClose }, closeRef) {
     useAppTheme();
-    const { language } = useLanguage();
+    const { t } = useLanguage();
     return (
       <View style={styles.header}>
         <View style={styles.handle} />
@@ -59,7 +47,7 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
           </View>
           <View style={styles.headerTexts}>
             <Text accessibilityRole="header" style={[styles.title, typeface('Poppins', 700)]}>
-              {substitutionSheetTexts.title}
+              {t('substitution.title')}
             </Text>
             <Text
               style={[styles.ingredient, typeface('Plus Jakarta Sans', 600)]}
@@ -74,7 +62,7 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
             icon="close"
             size={22}
             iconColor={palette.mainText}
-            accessibilityLabel={inlineText(language, closeLabel)}
+            accessibilityLabel={t('common.close')}
             onPress={onClose}
             style={styles.close}
           />
@@ -94,25 +82,26 @@ export interface SubstitutionSheetBodyProps {
 export function SubstitutionSheetBody({ ingredient, substitution }: SubstitutionSheetBodyProps) {
   // The cards below re-render with the body when the bundled faces arrive.
   useAppTheme();
+  const { t } = useLanguage();
   const alternatives = substitution?.alternatives ?? [];
-  if (alternatives.length === 0) return <_NoSubstitutionFound ingredient={ingredient} />;
+  if (alternatives.length === 0) return <_NoSubstitutionFound ingredient={ingredient} t={t} />;
   return (
     <View style={styles.list}>
       {alternatives.map((alternative, index) => (
-        <_AlternativeCard key={index} alternative={alternative} />
+        <_AlternativeCard key={index} alternative={alternative} t={t} />
       ))}
     </View>
   );
 }
 
-function _AlternativeCard({ alternative }: { alternative: AlternativeIngredient }) {
+function _AlternativeCard({ alternative, t }: { alternative: AlternativeIngredient; t: TFunction }) {
   return (
     <View style={styles.card} testID="substitution-alternative">
       <Text style={[styles.name, typeface('Plus Jakarta Sans', 700)]}>{alternative.name}</Text>
       <View style={styles.ratio}>
         <MaterialCommunityIcons name="ruler" size={14} color={palette.primary} />
         <Text style={[styles.ratioText, typeface('JetBrains Mono', 600)]}>
-          {substitutionSheetTexts.ratioPrefix + alternative.ratio}
+          {t('substitution.ratio', { ratio: alternative.ratio })}
         </Text>
       </View>
       {/* An empty note still keeps its line. */}
@@ -137,15 +126,17 @@ function _AlternativeCard({ alternative }: { alternative: AlternativeIngredient 
   );
 }
 
-function _NoSubstitutionFound({ ingredient }: { ingredient: string }) {
+function _NoSubstitutionFound({ ingredient, t }: { ingredient: string; t: TFunction }) {
   return (
     <View style={styles.none}>
       <View style={styles.noneIcon}>
         <MaterialCommunityIcons name="information-outline" size={30} color="#D97706" />
       </View>
-      <Text style={[styles.noneText, AppTheme.text('bodyMedium')]}>{substitutionSheetTexts.noneIntro}</Text>
-      <Text style={[styles.noneIngredient, typeface('Plus Jakarta Sans', 700)]}>{`"${ingredient}"`}</Text>
-      <Text style={[styles.noneText, AppTheme.text('bodyMedium')]}>{substitutionSheetTexts.noneAdvice}</Text>
+      <Text style={[styles.noneText, AppTheme.text('bodyMedium')]}>{t('substitution.none_intro')}</Text>
+      <Text style={[styles.noneIngredient, typeface('Plus Jakarta Sans', 700)]}>
+        {t('substitution.none_ingredient', { ingredient })}
+      </Text>
+      <Text style={[styles.noneText, AppTheme.text('bodyMedium')]}>{t('substitution.none_advice')}</Text>
     </View>
   );
 }

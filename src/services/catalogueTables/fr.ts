@@ -9,10 +9,11 @@ import recipes6 from '../../../assets/translations/catalogue/fr/recipes-06.json'
 import recipes7 from '../../../assets/translations/catalogue/fr/recipes-07.json';
 import recipes8 from '../../../assets/translations/catalogue/fr/recipes-08.json';
 import substitutions1 from '../../../assets/translations/catalogue/fr/substitutions-01.json';
+import substitutions2 from '../../../assets/translations/catalogue/fr/substitutions-02.json';
 import terms from '../../../assets/translations/catalogue/fr/terms.json';
 
 export const catalogueFiles: CatalogueFiles = {
   recipes: [recipes1, recipes2, recipes3, recipes4, recipes5, recipes6, recipes7, recipes8],
   terms,
-  substitutions: [substitutions1],
+  substitutions: [substitutions1, substitutions2],
 };

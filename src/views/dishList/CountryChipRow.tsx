@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { inlineText } from '../../i18n/inlineText';
 import type { LanguageCode } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { dishListTexts } from '../dishListTexts';
 
 export interface CountryChipRowProps {
   readonly countries: readonly string[];
@@ -26,6 +25,7 @@ export const CountryChipRow = memo(function CountryChipRow({
   onSelect,
 }: CountryChipRowProps) {
   useAppTheme();
+  const { t } = useLanguage();
   const noneSelected = selectedCountry === '';
   return (
     <ScrollView
@@ -35,7 +35,7 @@ export const CountryChipRow = memo(function CountryChipRow({
       style={styles.scroller}
     >
       <CountryChip
-        label={`${noneSelected ? '🌍' : '🌐'} ${inlineText(language, dishListTexts.allChip)}`}
+        label={`${noneSelected ? '🌍' : '🌐'} ${t('dish_list.all_chip')}`}
         highlighted={noneSelected}
         onPress={() => onSelect('')}
       />

@@ -1,7 +1,7 @@
 import { screen, fireEvent } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../../i18n/languages';
-import { renderLocalized } from '../../testing/appHarness';
+import { fakePlatform, renderLocalized } from '../../testing/appHarness';
 import { CountryPickerDialog } from './CountryPickerDialog';
 
 const offered = ['Egypt', 'France', 'Morocco', 'Tunisia'];
@@ -15,6 +15,7 @@ async function openPicker(language: LanguageCode, currentCountry = '') {
       currentCountry={currentCountry}
       {...actions}
     />,
+    fakePlatform({ saved: language }),
   );
   return actions;
 }

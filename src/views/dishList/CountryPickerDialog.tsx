@@ -4,11 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import type { LanguageCode } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { dishListTexts } from '../dishListTexts';
 import { searchCountries } from './countryChoices';
 
 export interface CountryPickerDialogProps {
@@ -39,8 +38,8 @@ export function CountryPickerDialog({
   useAppTheme();
   const [typed, setTyped] = useState('');
   const [visible, setVisible] = useState<readonly string[]>(() => countries.slice());
-  const text = (versions: (typeof dishListTexts)[keyof typeof dishListTexts]) =>
-    inlineText(language, versions);
+  // The opener hands in the interface language, whose texts these are.
+  const { t } = useLanguage();
   const allChosen = currentCountry === '';
 
   const onType = (value: string) => {
@@ -53,7 +52,7 @@ export function CountryPickerDialog({
       <Modal
         visible
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={text(dishListTexts.pickerClose)}
+        overlayAccessibilityLabel={t('common.close')}
         contentContainerStyle={styles.panel}
         testID="country-picker"
       >
@@ -66,13 +65,13 @@ export function CountryPickerDialog({
           >
             <MaterialCommunityIcons name="earth" size={22} color="#FFFFFF" />
             <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
-              {text(dishListTexts.pickerTitle)}
+              {t('country_picker.title')}
             </Text>
             <IconButton
               icon="close"
               size={20}
               iconColor="#FFFFFF"
-              accessibilityLabel={text(dishListTexts.pickerClose)}
+              accessibilityLabel={t('common.close')}
               onPress={onDismiss}
               style={styles.close}
               testID="country-picker-close"
@@ -85,9 +84,9 @@ export function CountryPickerDialog({
               autoFocus
               value={typed}
               onChangeText={onType}
-              placeholder={text(dishListTexts.pickerHint)}
+              placeholder={t('country_picker.hint')}
               placeholderTextColor={palette.secondaryText}
-              accessibilityLabel={text(dishListTexts.pickerHint)}
+              accessibilityLabel={t('country_picker.hint')}
               numberOfLines={1}
               style={[
                 styles.searchInput,
@@ -106,7 +105,7 @@ export function CountryPickerDialog({
                   color={allChosen ? palette.primary : '#9E9E9E'}
                 />
               }
-              title={text(dishListTexts.pickerAll)}
+              title={t('country_picker.all_countries')}
               chosen={allChosen}
               onPress={onChooseAll}
             />

@@ -2,15 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { inlineText } from '../../i18n/inlineText';
 import type { LanguageCode } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
 import type { DishCategory } from '../../models/dishCategory';
 import { CountryTranslations } from '../../services/countryTranslations';
 import { DISH_NAME_KEY } from '../../services/recipeTranslations';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
 import { TranslateText } from '../../widgets/TranslateText';
-import { dishListTexts } from '../dishListTexts';
 
 /** A card is 0.69 times as wide as it is high. */
 export const DISH_CARD_ASPECT_RATIO = 0.69;
@@ -38,7 +37,8 @@ export const DishCard = memo(function DishCard({
   const theme = useAppTheme();
   const [hovered, setHovered] = useState(false);
   const countryName = CountryTranslations.getCountryName(dish.originCountry, language);
-  const countText = `${variationCount} ${inlineText(language, dishListTexts.variationsWord)}`;
+  const { t } = useLanguage();
+  const countText = t('dish_list.variation_count', { count: variationCount });
 
   return (
     <Pressable

@@ -7,11 +7,11 @@ import { useAppTheme } from '../../theme/appTheme';
 /** In place of the grid when no dish is left. */
 export function DishListEmptyState() {
   const theme = useAppTheme();
-  const { tr } = useLanguage();
+  const { t } = useLanguage();
   return (
     <View style={styles.box} testID="dish-list-empty">
       <MaterialCommunityIcons name="magnify-close" size={72} color="#CFCFCF" />
-      <Text style={[theme.text('bodyLarge'), styles.text]}>{tr('dish_list.no_results')}</Text>
+      <Text style={[theme.text('bodyLarge'), styles.text]}>{t('dish_list.no_results')}</Text>
     </View>
   );
 }

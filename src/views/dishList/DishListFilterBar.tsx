@@ -2,12 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { inlineText } from '../../i18n/inlineText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations } from '../../services/countryTranslations';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
-import { dishListTexts, type DishListText } from '../dishListTexts';
 import { CountryPickerDialog } from './CountryPickerDialog';
 
 export interface DishListFilterBarProps {
@@ -32,8 +30,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
   // The rule sets change in place; the version says when to read them again.
   useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
-  const { language } = useLanguage();
-  const text = (versions: DishListText) => inlineText(language, versions);
+  const { language, t } = useLanguage();
   // Whether the picker is showing is this bar's view state, never the application's.
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -55,7 +52,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
           accessibilityLabel={
             countrySelected
               ? CountryTranslations.getCountryName(selectedCountry, language)
-              : text(dishListTexts.countryChip)
+              : t('dish_list.country_chip')
           }
           onPress={() => setPickerOpen(true)}
           style={[styles.countryChip, countrySelected ? styles.countryChipOn : styles.countryChipOff]}
@@ -77,12 +74,12 @@ export const DishListFilterBar = memo(function DishListFilterBar({
           >
             {countrySelected
               ? CountryTranslations.getCountryName(selectedCountry, language)
-              : text(dishListTexts.countryChip)}
+              : t('dish_list.country_chip')}
           </Text>
           {countrySelected ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={text(dishListTexts.clearCountry)}
+              accessibilityLabel={t('dish_list.clear_country')}
               hitSlop={8}
               onPress={() => appState.setSelectedCountry('')}
             >
@@ -97,8 +94,8 @@ export const DishListFilterBar = memo(function DishListFilterBar({
           accessibilityRole="button"
           accessibilityLabel={
             ruleCount > 0
-              ? `${text(dishListTexts.ingredientChip)} ${ruleCount}`
-              : text(dishListTexts.ingredientChip)
+              ? `${t('dish_list.filter_chip')}, ${t('dish_list.rules_selected', { count: ruleCount })}`
+              : t('dish_list.filter_chip')
           }
           onPress={onOpenIngredientFilter}
           style={[styles.ruleChip, ruleCount > 0 ? styles.ruleChipOn : styles.ruleChipOff]}
@@ -112,7 +109,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
               { color: ruleCount > 0 ? '#FFFFFF' : palette.primary },
             ]}
           >
-            {text(dishListTexts.ingredientChip)}
+            {t('dish_list.filter_chip')}
           </Text>
           {ruleCount > 0 && (
             <View style={styles.countBubble}>
@@ -131,7 +128,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
                 mark="👍"
                 name={name}
                 color={WANTED_GREEN}
-                removeLabel={`${text(dishListTexts.removeRule)} ${name}`}
+                removeLabel={t('dish_list.remove_rule', { ingredient: name })}
                 onRemove={() => appState.cycleIngredientFilter(name)}
               />
             ))}
@@ -141,7 +138,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
                 mark="✗"
                 name={name}
                 color={UNWANTED_RED}
-                removeLabel={`${text(dishListTexts.removeRule)} ${name}`}
+                removeLabel={t('dish_list.remove_rule', { ingredient: name })}
                 onRemove={() => appState.cycleIngredientFilter(name)}
               />
             ))}
@@ -152,7 +149,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
             style={styles.clearButton}
           >
             <Text style={[styles.clearText, typeface('Plus Jakarta Sans', 700)]}>
-              {text(dishListTexts.clearRules)}
+              {t('dish_list.clear_rules')}
             </Text>
           </Pressable>
         </View>

@@ -6,24 +6,23 @@ import { interfaceLanguages } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppTooltip } from '../../widgets/AppTooltip';
-import { LANGUAGE_MENU_LABEL } from '../homeTexts';
 
 /** The globe button in Home's top bar and its menu of the three interface languages. */
 export function LanguageToggleButton() {
   useAppTheme();
-  const { setLanguage } = useLanguage();
+  const { setLanguage, t } = useLanguage();
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
 
   const button = (
-    <AppTooltip title={LANGUAGE_MENU_LABEL} align="end">
+    <AppTooltip title={t('home.language_menu')} align="end">
       <IconButton
         icon="web"
         size={20}
         iconColor={palette.mainText}
         containerColor={palette.surface}
         style={[styles.button, { boxShadow: AppTheme.shadowSm }]}
-        accessibilityLabel={LANGUAGE_MENU_LABEL}
+        accessibilityLabel={t('home.language_menu')}
         onPress={() => {
           setOpened(true);
           setOpen(true);

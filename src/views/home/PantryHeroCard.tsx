@@ -2,21 +2,19 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
-import type { LanguageCode } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { homeTexts } from '../homeTexts';
 
 export interface PantryHeroCardProps {
   readonly onPress: () => void;
   readonly isArabic: boolean;
-  readonly languageCode: LanguageCode;
 }
 
 /** The card that opens the ingredient filter. */
-export function PantryHeroCard({ onPress, isArabic, languageCode }: PantryHeroCardProps) {
+export function PantryHeroCard({ onPress, isArabic }: PantryHeroCardProps) {
   useAppTheme();
-  const title = inlineText(languageCode, homeTexts.pantryTitle);
+  const { t } = useLanguage();
+  const title = t('home.pantry_title');
   return (
     <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]}>
       <TouchableRipple
@@ -40,7 +38,7 @@ export function PantryHeroCard({ onPress, isArabic, languageCode }: PantryHeroCa
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {inlineText(languageCode, homeTexts.pantrySubtitle)}
+              {t('home.pantry_subtitle')}
             </Text>
           </View>
           <View style={styles.arrow}>

@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import type { LanguageCode } from '../../i18n/languages';
 import { rgba } from '../../theme/colorMath';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { ruleTooltips } from '../ingredientFilterTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { ruleRowNames } from './ruleRowNames';
 import type { IngredientRuleState } from './ruleState';
 import { AppTooltip } from '../../widgets/AppTooltip';
@@ -68,7 +68,8 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
   actions,
 }: IngredientRuleRowProps) {
   useAppTheme();
-  const names = ruleRowNames(ingredient, rule, language);
+  const { t } = useLanguage();
+  const names = ruleRowNames(ingredient, rule, t);
   const wantedTint = useTint(rule === 'wanted', ingredient);
   const unwantedTint = useTint(rule === 'unwanted', ingredient);
 
@@ -112,14 +113,14 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
       {rule === 'neutral' ? (
         <>
           <RuleControl
-            tooltip={ruleTooltips.want}
+            tooltip={t('ingredient_filter.must_have')}
             icon="thumb-up"
             color={wantedColor}
             name={names.want}
             onPress={() => actions.want(ingredient)}
           />
           <RuleControl
-            tooltip={ruleTooltips.exclude}
+            tooltip={t('ingredient_filter.exclude')}
             icon="thumb-down"
             color={unwantedColor}
             name={names.exclude}
@@ -128,7 +129,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
         </>
       ) : (
         <RuleControl
-          tooltip={ruleTooltips.reset}
+          tooltip={t('ingredient_filter.reset')}
           icon="restore"
           color={palette.secondaryText}
           name={names.reset}
@@ -139,7 +140,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
   );
 });
 
-/** An icon button of a row: its tooltip is English, its accessible name in the interface language. */
+/** An icon button of a row: its tooltip and accessible name in the interface language. */
 function RuleControl(props: {
   tooltip: string;
   icon: string;

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import type { LanguageCode } from '../../i18n/languages';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { ingredientFilterTexts } from '../ingredientFilterTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 
 export interface IngredientSearchBarProps {
   readonly query: string;
@@ -20,7 +19,8 @@ export interface IngredientSearchBarProps {
  */
 export function IngredientSearchBar({ query, onChange, language }: IngredientSearchBarProps) {
   useAppTheme();
-  const hint = inlineText(language, ingredientFilterTexts.searchHint);
+  const { t } = useLanguage();
+  const hint = t('ingredient_filter.search_hint');
   const rightToLeft = language === 'ar';
   const [focused, setFocused] = useState(false);
   return (
@@ -47,7 +47,7 @@ export function IngredientSearchBar({ query, onChange, language }: IngredientSea
           icon="close"
           size={18}
           iconColor={palette.secondaryText}
-          accessibilityLabel={inlineText(language, ingredientFilterTexts.clearSearch)}
+          accessibilityLabel={t('common.clear_search')}
           onPress={() => onChange('')}
           style={styles.clear}
         />

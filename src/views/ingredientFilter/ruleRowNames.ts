@@ -1,6 +1,5 @@
-import { inlineText, inlineTextArEn } from '../../i18n/inlineText';
-import type { LanguageCode } from '../../i18n/languages';
-import { ingredientFilterTexts, rulePillTexts } from '../ingredientFilterTexts';
+import type { TFunction } from 'i18next';
+
 import type { IngredientRuleState } from './ruleState';
 
 export interface RuleRowNames {
@@ -14,19 +13,17 @@ export interface RuleRowNames {
 }
 
 /** What a row shows and what its controls are called, in the interface language. */
-export function ruleRowNames(
-  ingredient: string,
-  rule: IngredientRuleState,
-  language: LanguageCode,
-): RuleRowNames {
-  const pill = rule === 'neutral' ? '' : inlineTextArEn(language, rulePillTexts[rule]);
-  const named = (action: keyof typeof ingredientFilterTexts) =>
-    `${inlineText(language, ingredientFilterTexts[action])}: ${ingredient}`;
+export function ruleRowNames(ingredient: string, rule: IngredientRuleState, t: TFunction): RuleRowNames {
+  const pill =
+    rule === 'neutral'
+      ? ''
+      : t(rule === 'wanted' ? 'ingredient_filter.pill_wanted' : 'ingredient_filter.pill_unwanted');
+  const named = (action: string) => t('ingredient_filter.control_name', { action, ingredient });
   return {
-    row: pill === '' ? ingredient : `${ingredient}, ${pill}`,
-    want: named('wantAction'),
-    exclude: named('excludeAction'),
-    reset: named('resetAction'),
+    row: pill === '' ? ingredient : t('ingredient_filter.row_with_pill', { ingredient, pill }),
+    want: named(t('ingredient_filter.must_have')),
+    exclude: named(t('ingredient_filter.exclude')),
+    reset: named(t('ingredient_filter.reset')),
     pill,
   };
 }

@@ -2,23 +2,25 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, IconButton } from 'react-native-paper';
 
+import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { ChecklistRowLook } from './checklist';
-import { checklistTexts } from './sectionTexts';
 import { AppTooltip } from '../../widgets/AppTooltip';
 
 export interface IngredientChecklistRowProps {
   /** The line as shown, in the interface language. */
   readonly text: string;
-  /** The English line the tick belongs to. */
+  /** The English line its rule marks and substitutes are looked up by. */
   readonly identity: string;
+  /** The line's position in the recipe: what its tick belongs to. */
+  readonly index: number;
   readonly ticked: boolean;
   readonly look: ChecklistRowLook;
   readonly excludedBy: string | undefined;
   readonly emphasized: boolean;
   /** The swap control's accessible name, in the interface language. */
   readonly substitutesLabel: string;
-  readonly onToggle: (identity: string) => void;
+  readonly onToggle: (index: number) => void;
   readonly onSubstitutes: (identity: string) => void;
 }
 
@@ -49,6 +51,7 @@ const rowLooks: Readonly<Record<ChecklistRowLook, { row: ViewStyle; text: TextSt
 export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   text,
   identity,
+  index,
   ticked,
   look,
   excludedBy,
@@ -58,6 +61,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   onSubstitutes,
 }: IngredientChecklistRowProps) {
   useAppTheme();
+  const { t } = useLanguage();
   const style = rowLooks[look];
   return (
     <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
@@ -65,7 +69,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         accessibilityLabel={text}
-        onPress={() => onToggle(identity)}
+        onPress={() => onToggle(index)}
         style={styles.tick}
       >
         {/* The whole line is the check box's target; the box itself is only its picture. */}
@@ -80,14 +84,14 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           {look === 'excluded' && (
             <View style={[styles.pill, styles.excludedPill]}>
               <Text style={[styles.pillText, typeface('Inter', 700), { color: '#DC2626' }]}>
-                {checklistTexts.excludedPrefix + excludedBy}
+                {t('recipe_detail.excluded_mark', { ingredient: excludedBy })}
               </Text>
             </View>
           )}
           {look === 'mustHave' && (
             <View style={[styles.pill, styles.mustHavePill]}>
               <Text style={[styles.pillText, typeface('Inter', 700), { color: '#166534' }]}>
-                {checklistTexts.mustHave}
+                {t('recipe_detail.must_have_mark')}
               </Text>
             </View>
           )}
@@ -96,7 +100,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           </Text>
         </View>
       </Pressable>
-      <AppTooltip align="end" title={checklistTexts.substitutesTooltip}>
+      <AppTooltip align="end" title={substitutesLabel}>
         <IconButton
           icon="swap-horizontal"
           size={20}

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { inlineText } from '../../i18n/inlineText';
 import type { LanguageCode } from '../../i18n/languages';
+import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
 import { TranslateText } from '../../widgets/TranslateText';
-import { CHIP_LOOK_MS, sectionTexts } from './sectionTexts';
+import { CHIP_LOOK_MS } from './sectionTimings';
 import { substituteShortcutProps } from './substituteShortcut';
 
 export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
@@ -51,11 +51,11 @@ const looks: Readonly<Record<IngredientRuleState, ChipLook>> = {
   },
 };
 
-const ruleNames = {
-  wanted: sectionTexts.ruleWanted,
-  unwanted: sectionTexts.ruleUnwanted,
-  neutral: sectionTexts.ruleNeutral,
-} as const;
+const ruleNames: Readonly<Record<IngredientRuleState, TextKey>> = {
+  wanted: 'recipe_detail.rule_wanted',
+  unwanted: 'recipe_detail.rule_unwanted',
+  neutral: 'recipe_detail.rule_neutral',
+};
 
 /** Fill and border pass from the previous rule's look to the new one's. */
 function useLookTransition(rule: IngredientRuleState) {
@@ -101,6 +101,7 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
   onSubstitutes,
 }: KeyIngredientChipProps) {
   useAppTheme();
+  const { t } = useLanguage();
   const look = looks[rule];
   const animated = useLookTransition(rule);
   const openSubstitutes = () => onSubstitutes(ingredient);
@@ -114,10 +115,8 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityValue={{ text: inlineText(language, ruleNames[rule]) }}
-      accessibilityActions={[
-        { name: 'longpress', label: inlineText(language, sectionTexts.showSubstitutesAction) },
-      ]}
+      accessibilityValue={{ text: t(ruleNames[rule]) }}
+      accessibilityActions={[{ name: 'longpress', label: t('recipe_detail.show_substitutes') }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') openSubstitutes();
       }}

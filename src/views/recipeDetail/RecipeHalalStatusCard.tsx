@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { inlineText } from '../../i18n/inlineText';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService, type HalalAnalysisResult } from '../../services/halalService';
@@ -20,7 +19,7 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
   variation: RecipeVariation;
 }) {
   useAppTheme();
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const verdict = HalalService.checkRecipe(variation);
   const look = verdictLooks[verdict.status];
   if (!look) return null;
@@ -32,7 +31,7 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
       <MaterialCommunityIcons name={look.icon} size={24} color={look.accent} />
       <View style={styles.texts}>
         <Text style={[styles.title, typeface('Plus Jakarta Sans', 700), { color: look.titleColor }]}>
-          {inlineText(language, look.title)}
+          {t(look.title)}
         </Text>
         <Text style={[styles.message, typeface('Plus Jakarta Sans', 500)]}>
           {messageIn(language, verdict)}

@@ -5,14 +5,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { inlineText } from '../../i18n/inlineText';
 import { directionOf } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
-import { recipeDetailTexts } from '../recipeDetailTexts';
 import { RecipeLanguageSheet } from './RecipeLanguageSheet';
 import { verdictLooks } from './verdictLook';
 
@@ -44,11 +42,10 @@ export function RecipeHeroAppBar({
   onBack,
 }: RecipeHeroAppBarProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
   const look = verdictLooks[HalalService.checkRecipe(variation).status];
-  const text = (versions: Parameters<typeof inlineText>[1]) => inlineText(language, versions);
 
   const collapse = scrollY.interpolate({
     inputRange: [0, COLLAPSE_DISTANCE],
@@ -106,7 +103,7 @@ export function RecipeHeroAppBar({
           {look && (
             <View testID="recipe-verdict-pill" style={[styles.pill, { backgroundColor: look.pillColor }]}>
               <Text style={[styles.pillText, typeface('Inter', 800), { color: look.pillText }]}>
-                {text(look.pill)}
+                {t(look.pill)}
               </Text>
             </View>
           )}
@@ -128,7 +125,7 @@ export function RecipeHeroAppBar({
           iconColor="#FFFFFF"
           containerColor="rgba(0, 0, 0, 0.35)"
           size={22}
-          accessibilityLabel={text(recipeDetailTexts.back)}
+          accessibilityLabel={t('common.back')}
           onPress={onBack}
         />
         {/* The same name for the collapsed bar; screen readers have it once, in the header. */}
@@ -143,7 +140,7 @@ export function RecipeHeroAppBar({
         </Animated.Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr('recipe_detail.translate')}
+          accessibilityLabel={t('recipe_detail.translate')}
           accessibilityState={{ busy: isTranslating }}
           onPress={() => setSheetOpen(true)}
           style={styles.translate}
@@ -151,7 +148,7 @@ export function RecipeHeroAppBar({
           {isTranslating ? (
             <ActivityIndicator
               testID="recipe-translating"
-              accessibilityLabel={text(recipeDetailTexts.translating)}
+              accessibilityLabel={t('recipe_detail.translating')}
               size={16}
               color="#FFFFFF"
             />
@@ -159,7 +156,7 @@ export function RecipeHeroAppBar({
             <MaterialCommunityIcons name="translate" size={18} color="#FFFFFF" />
           )}
           <Text style={[styles.translateLabel, typeface('Plus Jakarta Sans', 700)]}>
-            {tr('recipe_detail.translate')}
+            {t('recipe_detail.translate')}
           </Text>
         </Pressable>
       </View>

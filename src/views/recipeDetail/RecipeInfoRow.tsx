@@ -32,28 +32,28 @@ export function RecipeInfoChip({ icon, accent, label, value }: RecipeInfoChipPro
 /** Preparation time, cooking time and servings side by side. */
 export const RecipeInfoRow = memo(function RecipeInfoRow({ variation }: { variation: RecipeVariation }) {
   useAppTheme();
-  const { tr } = useLanguage();
-  const minutes = (count: number) => `${count} ${tr('recipe_detail.minutes')}`;
+  const { t } = useLanguage();
+  const minutes = (count: number) => t('recipe_detail.minutes', { count });
   return (
     <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]}>
       <RecipeInfoChip
         icon="clock-outline"
         accent="#2563EB"
-        label={tr('recipe_detail.prep')}
+        label={t('recipe_detail.prep')}
         value={minutes(variation.prepTimeMinutes)}
       />
       <View style={styles.rule} />
       <RecipeInfoChip
         icon="fire"
         accent={palette.primary}
-        label={tr('recipe_detail.cook')}
+        label={t('recipe_detail.cook')}
         value={minutes(variation.cookTimeMinutes)}
       />
       <View style={styles.rule} />
       <RecipeInfoChip
         icon="account-group"
         accent={palette.secondary}
-        label={tr('recipe_detail.serves')}
+        label={t('recipe_detail.serves')}
         value={String(variation.servings)}
       />
     </View>

@@ -3,58 +3,61 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
 import { countTicked, lineIdentity, rowMarks } from './checklist';
 import { IngredientChecklistRow } from './IngredientChecklistRow';
-import { checklistTexts, sectionTexts } from './sectionTexts';
 import { SectionTitle } from './SectionTitle';
 
 export interface RecipeIngredientsSectionProps {
+  /** The recipe the ticks belong to. */
+  readonly variationId: string;
   /** The lines as shown, in the interface language. */
   readonly displayIngredients: readonly string[];
   /** The lines as stored in the catalogue: what a tick belongs to. */
   readonly fullIngredients: readonly string[];
 }
 
-/** The ingredient lines as a checklist shared by every recipe, with their rule marks and substitutes. */
+/** The recipe's ingredient lines as its own checklist, with their rule marks and substitutes. */
 export function RecipeIngredientsSection({
+  variationId,
   displayIngredients,
   fullIngredients,
 }: RecipeIngredientsSectionProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { t } = useLanguage();
   const appState = useAppStateInstance();
   useAppState((state) => state.filterVersion);
   useAppState((state) => state.checkedVersion);
   const sheetContext = useSubstitutionSheetContext();
 
-  const checked = appState.checkedIngredients;
-  const ticked = countTicked(fullIngredients, checked);
-  const total = fullIngredients.length;
+  const checked = appState.checkedLinesOf(variationId);
+  const total = displayIngredients.length;
+  const ticked = countTicked(total, checked);
   const allTicked = ticked === total;
 
-  const toggle = useCallback((identity: string) => appState.toggleCheckedIngredient(identity), [appState]);
+  const toggle = useCallback(
+    (index: number) => appState.toggleCheckedLine(variationId, index),
+    [appState, variationId],
+  );
   const showSubstitutes = useCallback(
     (identity: string) => SubstitutionBottomSheet.show(sheetContext, identity),
     [sheetContext],
   );
-  // Each line is looked at as it is reached: a line listed twice is one tick, changed once.
   const tickAllOrNone = () => {
-    for (const line of fullIngredients) {
-      if (appState.checkedIngredients.has(line) === allTicked) appState.toggleCheckedIngredient(line);
-    }
+    if (allTicked) return appState.clearCheckedLines(variationId);
+    for (let index = 0; index < total; index++)
+      if (!appState.isLineChecked(variationId, index)) appState.toggleCheckedLine(variationId, index);
   };
 
-  const substitutesLabel = inlineText(language, sectionTexts.viewSubstitutes);
+  const substitutesLabel = t('recipe_detail.view_substitutes');
   return (
     <View style={styles.section}>
       <SectionTitle
         icon="basket-outline"
-        title={tr('recipe_detail.ingredients')}
+        title={t('recipe_detail.ingredients')}
         trailing={
           total > 0 && (
             <Button
@@ -64,24 +67,29 @@ export function RecipeIngredientsSection({
               labelStyle={typeface('Plus Jakarta Sans', 700)}
               onPress={tickAllOrNone}
             >
-              {allTicked ? checklistTexts.clearAll : checklistTexts.checkAll(ticked, total)}
+              {allTicked
+                ? t('recipe_detail.clear_all')
+                : t('recipe_detail.check_all', { count: ticked, total })}
             </Button>
           )
         }
       />
       <View style={styles.hint}>
         <MaterialCommunityIcons name="swap-horizontal" size={14} color={palette.secondaryText} />
-        <Text style={[AppTheme.text('bodyMedium'), styles.hintText]}>{checklistTexts.hint}</Text>
+        <Text style={[AppTheme.text('bodyMedium'), styles.hintText]}>
+          {t('recipe_detail.checklist_hint')}
+        </Text>
       </View>
       {displayIngredients.map((text, index) => {
         const identity = lineIdentity(displayIngredients, fullIngredients, index);
-        const isTicked = checked.has(identity);
+        const isTicked = checked.has(index);
         const marks = rowMarks(identity, isTicked, appState.unwantedIngredients, appState.wantedIngredients);
         return (
           <IngredientChecklistRow
             key={index}
             text={text}
             identity={identity}
+            index={index}
             ticked={isTicked}
             look={marks.look}
             excludedBy={marks.excludedBy}

@@ -11,10 +11,10 @@ export interface RecipeInstructionsSectionProps {
 
 /** The steps as numbered cards, counted from 1 in every language. */
 export function RecipeInstructionsSection({ displayInstructions }: RecipeInstructionsSectionProps) {
-  const { tr } = useLanguage();
+  const { t } = useLanguage();
   return (
     <View style={styles.section}>
-      <SectionTitle icon="book-open-variant" title={tr('recipe_detail.instructions')} />
+      <SectionTitle icon="book-open-variant" title={t('recipe_detail.instructions')} />
       {displayInstructions.map((step, index) => (
         <InstructionStep key={index} number={index + 1} step={step} />
       ))}

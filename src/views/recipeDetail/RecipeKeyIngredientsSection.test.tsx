@@ -62,8 +62,8 @@ describe('RecipeKeyIngredientsSection', () => {
     [
       'fr',
       'Ajuster les Ingrédients Clés',
-      'Tap to filter (👍/👎). Long-press any item to view culinary substitutes.',
-      'Now required: Butter',
+      'Touchez pour filtrer (👍/👎). Appuyez longuement sur un ingrédient pour voir ses substituts.',
+      'Désormais obligatoire : Butter',
     ],
     [
       'ar',

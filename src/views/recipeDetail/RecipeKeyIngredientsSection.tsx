@@ -2,15 +2,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { inlineText, inlineTextArEn } from '../../i18n/inlineText';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
 import type { AppState } from '../../viewmodels/appState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
 import { KeyIngredientChip, type IngredientRuleState } from './KeyIngredientChip';
-import { RULE_SNACK_BAR_MS, sectionTexts, sectionTextsArEn } from './sectionTexts';
+import { RULE_SNACK_BAR_MS } from './sectionTimings';
 import { SectionTitle } from './SectionTitle';
 
 export interface RecipeKeyIngredientsSectionProps {
@@ -23,10 +22,10 @@ function ruleOf(state: AppState, ingredient: string): IngredientRuleState {
   return 'neutral';
 }
 
-const snackPrefixes = {
-  wanted: sectionTextsArEn.nowRequired,
-  unwanted: sectionTextsArEn.nowExcluded,
-  neutral: sectionTextsArEn.nowNeutral,
+const snackTexts: Readonly<Record<IngredientRuleState, TextKey>> = {
+  wanted: 'recipe_detail.now_required',
+  unwanted: 'recipe_detail.now_excluded',
+  neutral: 'recipe_detail.now_neutral',
 } as const;
 
 interface Snack {
@@ -39,7 +38,7 @@ interface Snack {
 /** The key ingredients as switches of the app-wide rules: a tap cycles one, a long press shows substitutes. */
 export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsSectionProps) {
   useAppTheme();
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Re-renders on every rule change, wherever it was made.
   useAppState((state) => state.filterVersion);
@@ -49,10 +48,10 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
   const cycle = useCallback(
     (ingredient: string) => {
       appState.cycleIngredientFilter(ingredient);
-      const prefix = inlineTextArEn(language, snackPrefixes[ruleOf(appState, ingredient)]);
-      setSnack((held) => ({ message: prefix + ingredient, visible: true, key: (held?.key ?? 0) + 1 }));
+      const message = t(snackTexts[ruleOf(appState, ingredient)], { ingredient });
+      setSnack((held) => ({ message, visible: true, key: (held?.key ?? 0) + 1 }));
     },
-    [appState, language],
+    [appState, t],
   );
   const showSubstitutes = useCallback(
     (ingredient: string) => SubstitutionBottomSheet.show(sheetContext, ingredient),
@@ -62,9 +61,9 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
 
   return (
     <View style={styles.section}>
-      <SectionTitle icon="tune-variant" title={inlineText(language, sectionTexts.keyIngredientsTitle)} />
+      <SectionTitle icon="tune-variant" title={t('recipe_detail.key_ingredients_title')} />
       <Text style={[AppTheme.text('bodyMedium'), styles.hint]}>
-        {inlineTextArEn(language, sectionTextsArEn.keyIngredientsHint)}
+        {t('recipe_detail.key_ingredients_hint')}
       </Text>
       <View style={styles.chips}>
         {variation.keyIngredients.map((ingredient, index) => (

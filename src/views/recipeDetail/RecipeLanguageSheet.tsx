@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import { directionOf, interfaceLanguages, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { DirectionRoot } from '../../platform/DirectionRoot';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { recipeDetailTexts } from '../recipeDetailTexts';
 
 const SLIDE_MS = 250;
 /** Far enough down, or flung fast enough, a drag on the handle closes the sheet. */
@@ -30,7 +28,7 @@ export interface RecipeLanguageSheetProps {
  */
 export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
   useAppTheme();
-  const { language, tr, setLanguage } = useLanguage();
+  const { language, t, setLanguage } = useLanguage();
   const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
   // Shared by the taps and the drag, so a second close while the first is running does nothing.
   const [motion] = useState(() => {
@@ -85,7 +83,7 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel={inlineText(language, recipeDetailTexts.closeSheet)}
+            accessibilityLabel={t('common.close')}
             onPress={close}
           />
         </Animated.View>
@@ -97,7 +95,7 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
             <View style={styles.handle} />
           </View>
           <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
-            {tr('recipe_detail.translate')}
+            {t('recipe_detail.translate')}
           </Text>
           {interfaceLanguages.map((choice) => (
             <TouchableRipple

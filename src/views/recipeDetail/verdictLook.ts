@@ -1,11 +1,10 @@
-import type { ThreeVersions } from '../../i18n/inlineText';
+import type { TextKey } from '../../i18n/useLanguage';
 import { HalalStatus } from '../../services/halalService';
-import { recipeDetailTexts } from '../recipeDetailTexts';
 
 /** How the page flags a verdict; a halal recipe is not flagged. */
 export interface VerdictLook {
-  readonly pill: ThreeVersions;
-  readonly title: ThreeVersions;
+  readonly pill: TextKey;
+  readonly title: TextKey;
   readonly icon: 'alert' | 'cancel';
   /** Pill fill and text. */
   readonly pillColor: string;
@@ -19,8 +18,8 @@ export interface VerdictLook {
 
 export const verdictLooks: Readonly<Partial<Record<HalalStatus, VerdictLook>>> = {
   [HalalStatus.mashbooh]: {
-    pill: recipeDetailTexts.doubtfulPill,
-    title: recipeDetailTexts.doubtfulTitle,
+    pill: 'recipe_detail.doubtful_pill',
+    title: 'recipe_detail.doubtful_title',
     icon: 'alert',
     pillColor: '#FFB300',
     pillText: '#3E2A00',
@@ -30,8 +29,8 @@ export const verdictLooks: Readonly<Partial<Record<HalalStatus, VerdictLook>>> =
     titleColor: '#92400E',
   },
   [HalalStatus.haram]: {
-    pill: recipeDetailTexts.prohibitedPill,
-    title: recipeDetailTexts.prohibitedTitle,
+    pill: 'recipe_detail.prohibited_pill',
+    title: 'recipe_detail.prohibited_title',
     icon: 'cancel',
     pillColor: '#DC2626',
     pillText: '#FFFFFF',

@@ -2,17 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { POPULAR_SEARCHES, POPULAR_SEARCHES_HEADING } from '../searchTexts';
+import { useLanguage } from '../../i18n/useLanguage';
+
+/** Offered under the search button, in this order: words of the catalogue's English names. */
+const POPULAR_SEARCHES = ['Spaghetti', 'Tacos', 'Brownie', 'Sushi', 'Curry'] as const;
 
 /** The popular searches; picking one searches for it at once. */
 export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick: (word: string) => void }) {
   useAppTheme();
+  const { t } = useLanguage();
   return (
     <View style={styles.box}>
       <View style={styles.heading}>
         <MaterialCommunityIcons name="trending-up" size={18} color={palette.primary} />
         <Text style={[styles.headingText, typeface('Plus Jakarta Sans', 700)]}>
-          {POPULAR_SEARCHES_HEADING}
+          {t('search.popular_searches')}
         </Text>
       </View>
       <View style={styles.chips}>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../i18n/useLanguage';
+import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { SearchFilterType } from '../../viewmodels/appState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
@@ -13,7 +13,7 @@ export const FILTER_CHIP_CHANGE_MS = 200;
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** The three match modes, in the order shown. */
-const modeChips: readonly { mode: SearchFilterType; textKey: string; icon: IconName }[] = [
+const modeChips: readonly { mode: SearchFilterType; textKey: TextKey; icon: IconName }[] = [
   { mode: SearchFilterType.dishName, textKey: 'search.dish_name', icon: 'silverware-fork-knife' },
   { mode: SearchFilterType.country, textKey: 'search.country', icon: 'flag-outline' },
   { mode: SearchFilterType.ingredient, textKey: 'search.ingredient', icon: 'leaf' },
@@ -24,12 +24,12 @@ const plainLook = { fill: palette.surface, border: palette.cardBorder };
 
 /** What a typed query is matched against; the chip of the current mode is selected. */
 export const _SearchFilterChips = function SearchFilterChips() {
-  const { tr } = useLanguage();
+  const { t } = useLanguage();
   const current = useAppState((state) => state.searchFilter);
   return (
     <View style={styles.row} role="radiogroup">
       {modeChips.map(({ mode, textKey, icon }) => (
-        <_FilterChip key={mode} mode={mode} label={tr(textKey)} icon={icon} selected={mode === current} />
+        <_FilterChip key={mode} mode={mode} label={t(textKey)} icon={icon} selected={mode === current} />
       ))}
     </View>
   );

@@ -3,17 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
-import { TRY_ADJUSTING_FILTERS } from '../variationsTexts';
 
 /** Replaces the list when the ingredient rules leave no variation of the dish. */
 export const _EmptyVariations = function EmptyVariations() {
   useAppTheme();
-  const { tr } = useLanguage();
+  const { t } = useLanguage();
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons name="food-off" size={72} color="#CBD5E1" />
-      <Text style={[styles.title, typeface('Plus Jakarta Sans', 600)]}>{tr('variations.no_variations')}</Text>
-      <Text style={[styles.hint, typeface('Plus Jakarta Sans', 400)]}>{TRY_ADJUSTING_FILTERS}</Text>
+      <Text style={[styles.title, typeface('Plus Jakarta Sans', 600)]}>{t('variations.no_variations')}</Text>
+      <Text style={[styles.hint, typeface('Plus Jakarta Sans', 400)]}>{t('variations.try_adjusting')}</Text>
     </View>
   );
 };

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { inlineText } from '../../i18n/inlineText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { AppState } from '../../viewmodels/appState';
 import { useAppState } from '../../viewmodels/useAppState';
-import { PANTRY_SYMBOL, variationsTexts } from '../variationsTexts';
 import { IngredientRuleChip } from './IngredientRuleChip';
+
+/** Before the heading, in every language. */
+const PANTRY_SYMBOL = '🎛️ ';
 
 export interface PantryFilterProps {
   readonly appState: AppState;
@@ -22,7 +23,7 @@ export interface PantryFilterProps {
  */
 export const _PantryFilter = memo(function PantryFilter({ appState, ingredients }: PantryFilterProps) {
   useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const anyRule = useAppState((state) => state.hasActiveDietaryFilters);
 
   return (
@@ -30,10 +31,10 @@ export const _PantryFilter = memo(function PantryFilter({ appState, ingredients 
       <View style={styles.heading}>
         <Text style={styles.title} numberOfLines={1}>
           {PANTRY_SYMBOL}
-          <Text style={typeface('Plus Jakarta Sans', 700)}>{tr('variations.pantry_filter')}</Text>
+          <Text style={typeface('Plus Jakarta Sans', 700)}>{t('variations.pantry_filter')}</Text>
         </Text>
         <Text style={[styles.hint, typeface('Plus Jakarta Sans', 500)]} numberOfLines={1}>
-          {inlineText(language, variationsTexts.pantryHint)}
+          {t('variations.pantry_hint')}
         </Text>
         <View style={styles.space} />
         {anyRule && (
@@ -42,7 +43,7 @@ export const _PantryFilter = memo(function PantryFilter({ appState, ingredients 
             size={18}
             style={styles.clear}
             iconColor={palette.secondaryText}
-            accessibilityLabel={inlineText(language, variationsTexts.clearRules)}
+            accessibilityLabel={t('variations.clear_rules')}
             onPress={() => appState.clearIngredientFilters()}
           />
         )}

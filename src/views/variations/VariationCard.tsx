@@ -29,7 +29,7 @@ export interface VariationCardProps {
  */
 export const _VariationCard = memo(function VariationCard({ variation, onOpen }: VariationCardProps) {
   const theme = useAppTheme();
-  const { language, tr } = useLanguage();
+  const { language, t } = useLanguage();
   const verdict = HalalService.checkRecipe(variation);
   const totalMinutes = variation.prepTimeMinutes + variation.cookTimeMinutes;
   const factStyle = [styles.fact, typeface('Inter', 500)];
@@ -100,9 +100,9 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
             )}
             <View style={styles.facts}>
               <MaterialCommunityIcons name="timer-outline" size={16} color={palette.secondaryText} />
-              <Text style={factStyle}>{`${totalMinutes} ${tr('recipe_detail.minutes')}`}</Text>
+              <Text style={factStyle}>{t('recipe_detail.minutes', { count: totalMinutes })}</Text>
               <MaterialCommunityIcons name="account-group-outline" size={16} color={palette.secondaryText} />
-              <Text style={factStyle}>{`${variation.servings} ${tr('recipe_detail.servings')}`}</Text>
+              <Text style={factStyle}>{t('recipe_detail.servings', { count: variation.servings })}</Text>
               <View style={styles.space} />
               <MaterialCommunityIcons
                 name={directionOf(language) === 'rtl' ? 'arrow-left' : 'arrow-right'}

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { inlineText, type ThreeVersions } from '../../i18n/inlineText';
+import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { HalalStatus } from '../../services/halalService';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
-import { variationsTexts } from '../variationsTexts';
 
 interface BadgeLook {
-  readonly texts: ThreeVersions;
+  readonly label: TextKey;
   readonly fill: string;
   readonly text: string;
 }
@@ -16,8 +15,8 @@ interface BadgeLook {
  * the absence of a badge would read as halal. A halal recipe carries none.
  */
 export const verdictBadgeLooks: Readonly<Partial<Record<HalalStatus, BadgeLook>>> = {
-  [HalalStatus.mashbooh]: { texts: variationsTexts.doubtfulBadge, fill: '#FEF3C7', text: '#92400E' },
-  [HalalStatus.haram]: { texts: variationsTexts.prohibitedBadge, fill: '#FEE2E2', text: '#991B1B' },
+  [HalalStatus.mashbooh]: { label: 'variations.doubtful_badge', fill: '#FEF3C7', text: '#92400E' },
+  [HalalStatus.haram]: { label: 'variations.prohibited_badge', fill: '#FEE2E2', text: '#991B1B' },
 };
 
 /** Top right in the left-to-right languages, top left in Arabic. */
@@ -28,6 +27,7 @@ export function badgeCorner(language: string): ViewStyle {
 /** The verdict badge at the top of a card's picture band, or nothing for a halal recipe. */
 export function VerdictBadge({ status, language }: { status: HalalStatus; language: string }) {
   useAppTheme();
+  const { t } = useLanguage();
   const look = verdictBadgeLooks[status];
   if (look === undefined) return null;
   return (
@@ -40,7 +40,7 @@ export function VerdictBadge({ status, language }: { status: HalalStatus; langua
       ]}
     >
       <Text style={[AppTheme.variationDoubtfulBadge, { color: look.text }]} numberOfLines={1}>
-        {inlineText(language, look.texts)}
+        {t(look.label)}
       </Text>
     </View>
   );

@@ -8,13 +8,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/appTheme';
-import {
-  SubstitutionSheetBody,
-  SubstitutionSheetHeader,
-  substitutionSheetTexts,
-} from '../SubstitutionBottomSheet';
+import { useLanguage } from '../../i18n/useLanguage';
+import { SubstitutionSheetBody, SubstitutionSheetHeader } from '../SubstitutionBottomSheet';
 import type { SubstitutionSheetModalProps } from './sheetHost';
-import { englishLayout } from './englishLayout';
 import { overlayPosition } from './overlayPosition';
 import { focusSheetControl, useSheetBackAction } from './sheetBehaviour';
 
@@ -22,7 +18,16 @@ import { focusSheetControl, useSheetBackAction } from './sheetBehaviour';
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  const { t } = useLanguage();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={t('substitution.backdrop')}
+    />
+  );
 }
 
 /**
@@ -36,6 +41,7 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
   const maxHeight = Math.round(height * SHEET_MAX_HEIGHT_SHARE);
   const [headerHeight, setHeaderHeight] = useState(0);
   const insets = useSafeAreaInsets();
+  const { t } = useLanguage();
   const close = useCallback(() => sheet.current?.close(), []);
   useSheetBackAction(close);
 
@@ -48,7 +54,7 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
       pointerEvents="box-none"
       role="dialog"
       aria-modal
-      aria-label={substitutionSheetTexts.title}
+      aria-label={t('substitution.title')}
       accessibilityViewIsModal
     >
       <BottomSheet
@@ -65,18 +71,16 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
       >
         {/* The sheet takes the height of this view: the header, and the list up to the cap, scrolling beyond. */}
         <BottomSheetView>
-          <View {...englishLayout}>
-            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-              <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />
-            </View>
-            <ScrollView
-              testID="substitution-sheet-list"
-              style={{ maxHeight: maxHeight - headerHeight }}
-              contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
-            >
-              <SubstitutionSheetBody ingredient={request.ingredient} substitution={request.substitution} />
-            </ScrollView>
+          <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            <SubstitutionSheetHeader ref={closeButton} ingredient={request.ingredient} onClose={close} />
           </View>
+          <ScrollView
+            testID="substitution-sheet-list"
+            style={{ maxHeight: maxHeight - headerHeight }}
+            contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+          >
+            <SubstitutionSheetBody ingredient={request.ingredient} substitution={request.substitution} />
+          </ScrollView>
         </BottomSheetView>
       </BottomSheet>
     </View>

@@ -1,0 +1,2 @@
+/** Every browser the app supports has `Intl.PluralRules`, so the rules stay out of the browser's scripts. */
+export function ensurePluralRules(): void {}
