@@ -159,9 +159,9 @@ describe('DishListScreen: country row', () => {
     expect(countLine()).toBe('4 dishes found');
   });
 
-  it('names the countries in the interface language', async () => {
+  it('names the countries in the interface language, in the order of those names', async () => {
     await openDishList({ language: 'ar', prepare: salty });
-    expect(countryRow()).toEqual(['🌍 الكل', '🇪🇬 مصر', '🇫🇷 فرنسا', '🇲🇦 المغرب']);
+    expect(countryRow()).toEqual(['🌍 الكل', '🇲🇦 المغرب', '🇫🇷 فرنسا', '🇪🇬 مصر']);
     expect(countLine()).toBe('4 أطباق');
   });
 });

@@ -51,7 +51,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
   const rightToLeft = directionOf(language) === 'rtl';
 
   const tasteDishes = appState.tasteDishes;
-  const countries = useMemo(() => countryListOf(tasteDishes), [tasteDishes]);
+  const countries = useMemo(() => countryListOf(tasteDishes, language), [tasteDishes, language]);
   const shownDishes = useMemo(
     () => appState.filterDishes(query),
     // filterVersion names every change of the selections filterDishes reads.
