@@ -21,7 +21,8 @@ export interface IngredientChecklistRowProps {
   /** The swap control's accessible name, in the interface language. */
   readonly substitutesLabel: string;
   readonly onToggle: (index: number) => void;
-  readonly onSubstitutes: (identity: string) => void;
+  /** Given the English line to look up and the line as shown. */
+  readonly onSubstitutes: (identity: string, shown: string) => void;
 }
 
 const rowLooks: Readonly<Record<ChecklistRowLook, { row: ViewStyle; text: TextStyle; shadow: boolean }>> = {
@@ -106,7 +107,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           size={20}
           iconColor={palette.primary}
           accessibilityLabel={`${substitutesLabel}: ${text}`}
-          onPress={() => onSubstitutes(identity)}
+          onPress={() => onSubstitutes(identity, text)}
           style={styles.swap}
         />
       </AppTooltip>

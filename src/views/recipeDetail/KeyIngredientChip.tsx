@@ -6,6 +6,7 @@ import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
 import { TranslateText } from '../../widgets/TranslateText';
+import { keyIngredientLookupKey } from '../variations/ingredientRules';
 import { CHIP_LOOK_MS } from './sectionTimings';
 import { substituteShortcutProps } from './substituteShortcut';
 
@@ -129,7 +130,7 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
         {look.mark && <MaterialCommunityIcons name={look.mark} size={14} color={look.text} />}
         <TranslateText
           text={ingredient}
-          lookupKey={`key_ingredient_${ingredient.toLowerCase()}`}
+          lookupKey={keyIngredientLookupKey(ingredient)}
           language={language}
           style={textStyle}
         />

@@ -43,7 +43,7 @@ export function RecipeIngredientsSection({
     [appState, variationId],
   );
   const showSubstitutes = useCallback(
-    (identity: string) => SubstitutionBottomSheet.show(sheetContext, identity),
+    (identity: string, shown: string) => SubstitutionBottomSheet.show(sheetContext, identity, shown),
     [sheetContext],
   );
   const tickAllOrNone = () => {

@@ -4,10 +4,12 @@ import { Portal, Snackbar } from 'react-native-paper';
 
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
+import { RecipeTranslations } from '../../services/recipeTranslations';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
 import type { AppState } from '../../viewmodels/appState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
+import { keyIngredientLookupKey } from '../variations/ingredientRules';
 import { KeyIngredientChip, type IngredientRuleState } from './KeyIngredientChip';
 import { RULE_SNACK_BAR_MS } from './sectionTimings';
 import { SectionTitle } from './SectionTitle';
@@ -53,9 +55,15 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
     },
     [appState, t],
   );
+  // The sheet names the ingredient as its chip does.
   const showSubstitutes = useCallback(
-    (ingredient: string) => SubstitutionBottomSheet.show(sheetContext, ingredient),
-    [sheetContext],
+    (ingredient: string) =>
+      SubstitutionBottomSheet.show(
+        sheetContext,
+        ingredient,
+        RecipeTranslations.findName(keyIngredientLookupKey(ingredient), language) ?? ingredient,
+      ),
+    [sheetContext, language],
   );
   const hideSnack = useCallback(() => setSnack((held) => held && { ...held, visible: false }), []);
 
