@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
+import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
 import { HalalService, HalalStatus } from '../services/halalService';
 import { RecipeTranslations } from '../services/recipeTranslations';
 import { settle } from '../testing/appHarness';
@@ -262,6 +264,41 @@ describe('VariationsScreen', () => {
     await french.answer('Le risotto');
     expect(screen.getByText('Le risotto : les variantes')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['fr', 'Risotto : les variantes', 'Risotto aux champignons', 'crémeux', 'Champignons'],
+    ['ar', 'وصفات ريزوتو', 'ريزوتو بالفطر', 'كريمي', 'فطر'],
+  ] satisfies [LanguageCode, string, string, string, string][])(
+    'in "%s", reads the dish name, variation names, tags and key ingredients from the tables at once',
+    async (language, title, variation, creamy, mushrooms) => {
+      installCatalogueTables(
+        language,
+        mergeCatalogueFiles(
+          [
+            {
+              dishNames: { risotto: language === 'fr' ? 'Risotto' : 'ريزوتو' },
+              variationNames: { 'risotto-mushroom': variation },
+            },
+          ],
+          { tags: { creamy }, keyIngredients: { Mushrooms: mushrooms } },
+        ),
+      );
+      try {
+        const requests = holdTranslations();
+        await openVariations({ language });
+        expect(screen.getByText(title)).toBeOnTheScreen();
+        const card = within(screen.getByTestId('variation-card-risotto-mushroom'));
+        for (const text of [variation, creamy, mushrooms]) expect(card.getByText(text)).toBeOnTheScreen();
+        // The texts the tables hold are never asked for; the ones they lack still are.
+        const asked = requests.map((request) => request.text);
+        for (const text of ['Risotto', 'Mushroom Risotto', 'creamy', 'Mushrooms'])
+          expect(asked).not.toContain(text);
+        expect(asked).toContain('vegetarian');
+      } finally {
+        resetCatalogueTablesForTests();
+      }
+    },
+  );
 
   it('keeps the English dish name in the title when its translation fails', async () => {
     const requests = holdTranslations();

@@ -1,4 +1,5 @@
 import type { AppState } from '../../viewmodels/appState';
+import { KEY_INGREDIENT_KEY, TAG_KEY } from '../../services/recipeTranslations';
 
 export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
 
@@ -60,7 +61,8 @@ export const cardChipIcons = {
 } as const satisfies Record<IngredientRuleState, string | undefined>;
 
 /** The look-up key of a key ingredient's built-in or online translation. */
-export const keyIngredientLookupKey = (ingredient: string) => `key_ingredient_${ingredient.toLowerCase()}`;
-export const tagLookupKey = (tag: string) => `tag_${tag.toLowerCase()}`;
+export const keyIngredientLookupKey = (ingredient: string) =>
+  `${KEY_INGREDIENT_KEY}${ingredient.toLowerCase()}`;
+export const tagLookupKey = (tag: string) => `${TAG_KEY}${tag.toLowerCase()}`;
 
 export const RULE_CHIP_CHANGE_MS = 180;
