@@ -4,17 +4,43 @@ import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };
 
+/** Where in the variation a finding was read: its name, or the entry at `position` of one of its lists. */
+export interface HalalFinding {
+  readonly text: string;
+  readonly field: 'variationName' | 'tags' | 'keyIngredients' | 'fullIngredients';
+  readonly position: number;
+}
+
+export interface LeadIns {
+  readonly en: string;
+  readonly fr: string;
+  readonly ar: string;
+}
+
 export class HalalAnalysisResult {
   readonly status: HalalStatus;
   readonly messageEn: string;
   readonly messageFr: string;
   readonly messageAr: string;
+  /** The texts the messages list, in their order, so that a page can name them as it shows them. */
+  readonly findings: readonly HalalFinding[];
+  /** What the messages say before the findings; undefined for the halal result, which lists none. */
+  readonly leadIns: LeadIns | undefined;
 
-  constructor(status: HalalStatus, messageEn: string, messageFr: string, messageAr: string) {
+  constructor(
+    status: HalalStatus,
+    messageEn: string,
+    messageFr: string,
+    messageAr: string,
+    findings: readonly HalalFinding[] = [],
+    leadIns?: LeadIns,
+  ) {
     this.status = status;
     this.messageEn = messageEn;
     this.messageFr = messageFr;
     this.messageAr = messageAr;
+    this.findings = Object.freeze(findings.slice());
+    this.leadIns = leadIns;
     Object.freeze(this);
   }
 
@@ -37,12 +63,6 @@ export interface IHalalService {
   checkRecipe(variation: HalalCheckedTexts): HalalAnalysisResult;
 }
 
-interface LeadIns {
-  readonly en: string;
-  readonly fr: string;
-  readonly ar: string;
-}
-
 const PROHIBITED_LEAD_INS: LeadIns = {
   en: 'Contains prohibited ingredients: ',
   fr: 'Contient des ingrédients interdits: ',
@@ -55,13 +75,39 @@ const DOUBTFUL_LEAD_INS: LeadIns = {
   ar: 'يحتوي على مكونات مشبوهة (جيلاتين، منفحة، إلخ) تتطلب التحقق من مصدرها: ',
 };
 
+/** The findings joined as every message lists them. */
+export function listFindings(texts: readonly string[]): string {
+  return texts.join(', ') + '.';
+}
+
 function buildResult(
   status: HalalStatus,
   leadIns: LeadIns,
-  findings: readonly string[],
+  findings: readonly HalalFinding[],
 ): HalalAnalysisResult {
-  const listed = findings.join(', ') + '.';
-  return new HalalAnalysisResult(status, leadIns.en + listed, leadIns.fr + listed, leadIns.ar + listed);
+  const listed = listFindings(findings.map((finding) => finding.text));
+  return new HalalAnalysisResult(
+    status,
+    leadIns.en + listed,
+    leadIns.fr + listed,
+    leadIns.ar + listed,
+    findings,
+    leadIns,
+  );
+}
+
+type ListField = Exclude<HalalFinding['field'], 'variationName'>;
+const LIST_FIELDS: readonly ListField[] = ['tags', 'keyIngredients', 'fullIngredients'];
+
+/** Where the text at `index` of the scanned texts (name, tags, key ingredients, lines) stands. */
+function findingAt(variation: HalalCheckedTexts, index: number, text: string): HalalFinding {
+  if (index === 0) return { text, field: 'variationName', position: 0 };
+  let position = index - 1;
+  for (const field of LIST_FIELDS) {
+    if (position < variation[field].length) return { text, field, position };
+    position -= variation[field].length;
+  }
+  throw new RangeError(`no scanned text at ${index}`);
 }
 
 export class HalalServiceImpl implements IHalalService {
@@ -81,11 +127,12 @@ export class HalalServiceImpl implements IHalalService {
       variation.keyIngredients,
       variation.fullIngredients,
     );
-    const prohibited: string[] = [];
-    const doubtful: string[] = [];
+    const prohibited: HalalFinding[] = [];
+    const doubtful: HalalFinding[] = [];
     for (const { index, status } of unhalalTexts(texts)) {
       const findings = status === HalalStatus.haram ? prohibited : doubtful;
-      if (!findings.includes(texts[index])) findings.push(texts[index]);
+      if (!findings.some((finding) => finding.text === texts[index]))
+        findings.push(findingAt(variation, index, texts[index]));
     }
 
     const result =

@@ -4,13 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
-import { HalalService, type HalalAnalysisResult } from '../../services/halalService';
+import { halalMessageIn } from '../../services/halalMessage';
+import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { verdictLooks } from './verdictLook';
-
-function messageIn(language: string, verdict: HalalAnalysisResult): string {
-  return language === 'ar' ? verdict.messageAr : language === 'fr' ? verdict.messageFr : verdict.messageEn;
-}
 
 /** The verdict's card with its explanation in the current language; a halal recipe shows nothing. */
 export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
@@ -34,7 +31,7 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
           {t(look.title)}
         </Text>
         <Text style={[styles.message, typeface('Plus Jakarta Sans', 500)]}>
-          {messageIn(language, verdict)}
+          {halalMessageIn(verdict, variation, language)}
         </Text>
       </View>
     </View>
