@@ -158,37 +158,36 @@ export function checkCatalogue(root: string): CatalogueReport {
     const lookups = [
       [
         'fr ingredients',
-        RecipeTranslations.getIngredients(id, 'fr', v.fullIngredients),
+        RecipeTranslations.findIngredients(id, 'fr', v.fullIngredients),
         v.fullIngredients,
         counts[0],
       ],
       [
         'ar ingredients',
-        RecipeTranslations.getIngredients(id, 'ar', v.fullIngredients),
+        RecipeTranslations.findIngredients(id, 'ar', v.fullIngredients),
         v.fullIngredients,
         counts[1],
       ],
       [
         'fr instructions',
-        RecipeTranslations.getInstructions(id, 'fr', v.instructions),
+        RecipeTranslations.findInstructions(id, 'fr', v.instructions),
         v.instructions,
         counts[2],
       ],
       [
         'ar instructions',
-        RecipeTranslations.getInstructions(id, 'ar', v.instructions),
+        RecipeTranslations.findInstructions(id, 'ar', v.instructions),
         v.instructions,
         counts[3],
       ],
     ] as const;
     for (const [label, table, english, expected] of lookups) {
-      const present = table !== english;
       if (expected === undefined) {
-        if (present) fail(`${id}: unexpected ${label} table`);
+        if (table !== undefined) fail(`${id}: unexpected ${label} table`);
         continue;
       }
       listsChecked += 1;
-      if (!present) fail(`${id}: ${label} table missing`);
+      if (table === undefined) fail(`${id}: ${label} table missing`);
       else if (table.length !== expected)
         fail(`${id}: ${label} has ${table.length} lines, expected ${expected}`);
       if (english.length !== expected)

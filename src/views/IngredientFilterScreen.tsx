@@ -35,7 +35,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Every rule change, from here or elsewhere, re-renders the list; each row re-renders only if its rule moved.
-  const filterVersion = useAppState((state) => state.filterVersion);
+  const rulesVersion = useAppState((state) => state.rulesVersion);
   const [query, setQuery] = useState('');
   const [snackBarShown, setSnackBarShown] = useState(false);
 
@@ -123,7 +123,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
             data={ingredients}
             renderItem={renderRow}
             keyExtractor={(ingredient) => ingredient}
-            extraData={filterVersion}
+            extraData={rulesVersion}
             drawDistance={DRAW_AHEAD_PX}
             ItemSeparatorComponent={RowDivider}
             keyboardShouldPersistTaps="handled"

@@ -29,7 +29,7 @@ export function RecipeIngredientsSection({
   useAppTheme();
   const { t } = useLanguage();
   const appState = useAppStateInstance();
-  useAppState((state) => state.filterVersion);
+  useAppState((state) => state.rulesVersion);
   useAppState((state) => state.checkedVersion);
   const sheetContext = useSubstitutionSheetContext();
 

@@ -41,7 +41,7 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Re-renders on every rule change, wherever it was made.
-  useAppState((state) => state.filterVersion);
+  useAppState((state) => state.rulesVersion);
   const sheetContext = useSubstitutionSheetContext();
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
 

@@ -39,7 +39,7 @@ export function VerdictBadge({ status, language }: { status: HalalStatus; langua
         { backgroundColor: look.fill, boxShadow: AppTheme.shadowSm },
       ]}
     >
-      <Text style={[AppTheme.variationDoubtfulBadge, { color: look.text }]} numberOfLines={1}>
+      <Text style={[AppTheme.variationVerdictBadge, { color: look.text }]} numberOfLines={1}>
         {t(look.label)}
       </Text>
     </View>
