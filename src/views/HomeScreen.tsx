@@ -83,10 +83,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       </Pressable>
 
       <View style={styles.pantry}>
-        <PantryHeroCard
-          onPress={() => navigation.push('IngredientFilterScreen')}
-          isArabic={language === 'ar'}
-        />
+        <PantryHeroCard onPress={() => navigation.push('IngredientFilterScreen')} />
       </View>
 
       <ScrollView

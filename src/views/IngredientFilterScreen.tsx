@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directionOf, type LanguageCode } from '../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
@@ -75,7 +75,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.topBar}>
         <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
           iconColor={theme.topBar.iconColor}
           accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}

@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { rgba } from '../../theme/colorMath';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -97,7 +97,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
             typeface('Plus Jakarta Sans', rule === 'neutral' ? 400 : 700),
             rule === 'unwanted' && styles.unwantedText,
             // The names are English: without this they would keep to the left in a right-to-left row.
-            language === 'ar' && styles.alignRight,
+            isRightToLeft(language) && styles.alignRight,
           ]}
           numberOfLines={2}
         >

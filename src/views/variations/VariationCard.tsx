@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { directionOf } from '../../i18n/languages';
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
@@ -105,7 +105,7 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
               <Text style={factStyle}>{t('recipe_detail.servings', { count: variation.servings })}</Text>
               <View style={styles.space} />
               <MaterialCommunityIcons
-                name={directionOf(language) === 'rtl' ? 'arrow-left' : 'arrow-right'}
+                name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
                 size={20}
                 color={palette.primary}
               />
