@@ -8,7 +8,7 @@ import { rgba } from '../../theme/colorMath';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ruleRowNames } from './ruleRowNames';
-import type { IngredientRuleState } from './ruleState';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { AppTooltip } from '../../widgets/AppTooltip';
 
 export const RULE_BACKGROUND_MS = 200;

@@ -5,12 +5,11 @@ import { Animated, Easing, Pressable, StyleSheet, type TextStyle } from 'react-n
 import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { TranslateText } from '../../widgets/TranslateText';
 import { useColourTransition } from '../../widgets/useColourTransition';
 import { CHIP_LOOK_MS } from './sectionTimings';
 import { substituteShortcutProps } from './substituteShortcut';
-
-export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
 
 interface ChipLook {
   readonly fill: string;

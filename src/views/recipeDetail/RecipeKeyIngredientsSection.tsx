@@ -5,21 +5,15 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
-import type { AppState } from '../../viewmodels/appState';
+import { ruleStateOf, type IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
-import { KeyIngredientChip, type IngredientRuleState } from './KeyIngredientChip';
+import { KeyIngredientChip } from './KeyIngredientChip';
 import { RULE_SNACK_BAR_MS } from './sectionTimings';
 import { SectionTitle } from './SectionTitle';
 
 export interface RecipeKeyIngredientsSectionProps {
   readonly variation: RecipeVariation;
-}
-
-function ruleOf(state: AppState, ingredient: string): IngredientRuleState {
-  if (state.wantedIngredients.has(ingredient)) return 'wanted';
-  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
-  return 'neutral';
 }
 
 const snackTexts: Readonly<Record<IngredientRuleState, TextKey>> = {
@@ -48,7 +42,7 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
   const cycle = useCallback(
     (ingredient: string) => {
       appState.cycleIngredientFilter(ingredient);
-      const message = t(snackTexts[ruleOf(appState, ingredient)], { ingredient });
+      const message = t(snackTexts[ruleStateOf(appState, ingredient)], { ingredient });
       setSnack((held) => ({ message, visible: true, key: (held?.key ?? 0) + 1 }));
     },
     [appState, t],
@@ -70,7 +64,7 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
           <KeyIngredientChip
             key={`${index}:${ingredient}`}
             ingredient={ingredient}
-            rule={ruleOf(appState, ingredient)}
+            rule={ruleStateOf(appState, ingredient)}
             language={language}
             onCycle={cycle}
             onSubstitutes={showSubstitutes}

@@ -1,13 +1,4 @@
-import type { AppState } from '../../viewmodels/appState';
-
-export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
-
-/** Wanted when the wanted set holds the text as stored, else unwanted when that set does, else neutral. */
-export function ruleStateOf(state: AppState, ingredient: string): IngredientRuleState {
-  if (state.wantedIngredients.has(ingredient)) return 'wanted';
-  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
-  return 'neutral';
-}
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 
 /** The look of an ingredient chip in one rule state. */
 export interface RuleChipLook {
