@@ -9,7 +9,7 @@ import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { TranslateText } from '../../widgets/TranslateText';
 import { useColourTransition } from '../../widgets/useColourTransition';
 import { CHIP_LOOK_MS } from './sectionTimings';
-import { substituteShortcutProps } from './substituteShortcut';
+import { substituteShortcutProps } from '../../platform/substituteShortcut';
 
 interface ChipLook {
   readonly fill: string;
