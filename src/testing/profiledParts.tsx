@@ -24,6 +24,11 @@ export function profiledPart<P extends object>(part: NamedExoticComponent<P>, id
   });
 }
 
+/** A module's exports with its part `name` profiled: what a `jest.mock` factory hands back. */
+export function profiledModule<M extends object>(actual: M, name: keyof M & string): M {
+  return { ...actual, [name]: profiledPart(actual[name] as NamedExoticComponent<object>, name) };
+}
+
 /** How many commits each part made since the list was last emptied. */
 export function countsByPart(): Record<string, number> {
   const counts: Record<string, number> = {};

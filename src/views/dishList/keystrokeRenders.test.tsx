@@ -9,26 +9,26 @@ import { committedParts, countsByPart } from '../../testing/profiledParts';
 import { renderScreen } from '../../testing/screenHarness';
 import { DishListScreen } from '../DishListScreen';
 
-jest.mock('./DishListFilterBar', () => {
-  const { profiledPart } = jest.requireActual('../../testing/profiledParts');
-  const actual = jest.requireActual('./DishListFilterBar');
-  return { ...actual, DishListFilterBar: profiledPart(actual.DishListFilterBar, 'DishListFilterBar') };
-});
-jest.mock('./CountryChipRow', () => {
-  const { profiledPart } = jest.requireActual('../../testing/profiledParts');
-  const actual = jest.requireActual('./CountryChipRow');
-  return { ...actual, CountryChipRow: profiledPart(actual.CountryChipRow, 'CountryChipRow') };
-});
-jest.mock('./DishGrid', () => {
-  const { profiledPart } = jest.requireActual('../../testing/profiledParts');
-  const actual = jest.requireActual('./DishGrid');
-  return { ...actual, DishGrid: profiledPart(actual.DishGrid, 'DishGrid') };
-});
-jest.mock('./DishCard', () => {
-  const { profiledPart } = jest.requireActual('../../testing/profiledParts');
-  const actual = jest.requireActual('./DishCard');
-  return { ...actual, DishCard: profiledPart(actual.DishCard, 'DishCard') };
-});
+jest.mock('./DishListFilterBar', () =>
+  jest
+    .requireActual('../../testing/profiledParts')
+    .profiledModule(jest.requireActual('./DishListFilterBar'), 'DishListFilterBar'),
+);
+jest.mock('./CountryChipRow', () =>
+  jest
+    .requireActual('../../testing/profiledParts')
+    .profiledModule(jest.requireActual('./CountryChipRow'), 'CountryChipRow'),
+);
+jest.mock('./DishGrid', () =>
+  jest
+    .requireActual('../../testing/profiledParts')
+    .profiledModule(jest.requireActual('./DishGrid'), 'DishGrid'),
+);
+jest.mock('./DishCard', () =>
+  jest
+    .requireActual('../../testing/profiledParts')
+    .profiledModule(jest.requireActual('./DishCard'), 'DishCard'),
+);
 
 beforeEach(() => {
   RecipeTranslations.setTranslator({
