@@ -16,6 +16,7 @@ import { DirectionRoot } from './platform/DirectionRoot';
 import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
+import type { ChoiceStore } from './repositories/savedChoices';
 import { palette, useAppTheme } from './theme/appTheme';
 import { AppStateProvider } from './viewmodels/useAppState';
 import {
@@ -44,13 +45,15 @@ const navigationTheme: Theme = {
 export interface VelmoraAppProps {
   /** The whole recipe catalogue text, read once at start-up; parsed when a screen first needs the state. */
   readonly recipesJson: string;
+  /** Where the saved recipes and the halal-only switch are kept; none keeps them for this run only. */
+  readonly choiceStore?: ChoiceStore;
 }
 
 /**
  * The interface root: theme, languages, the one application state above every screen, and the navigation
  * stack starting at the splash screen. A language change re-renders it; the state and the stack are kept.
  */
-export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
+export function VelmoraApp({ recipesJson, choiceStore }: VelmoraAppProps) {
   const { language } = useLanguage();
   const theme = useAppTheme();
   // The one place that decides the writing direction: everything below inherits it.
@@ -66,7 +69,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
   );
 
   return (
-    <AppStateProvider recipesJson={recipesJson}>
+    <AppStateProvider recipesJson={recipesJson} choiceStore={choiceStore}>
       <GestureRoot style={styles.root}>
         <DirectionRoot direction={direction} language={language}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -63,7 +63,7 @@ export async function startApp(services: StartupServices): Promise<void> {
   services.loadFonts();
   host.start(
     <LocalizationRoot localization={localization}>
-      <VelmoraApp recipesJson={recipesJson} />
+      <VelmoraApp recipesJson={recipesJson} choiceStore={services.preferences} />
     </LocalizationRoot>,
   );
 }

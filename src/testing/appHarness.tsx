@@ -154,7 +154,7 @@ export async function renderVelmora(recipesJson: string, platform: FakePlatform 
   const localization = await Localization.initialize(localizationServices(platform));
   const result = render(
     <LocalizationRoot localization={localization}>
-      <VelmoraApp recipesJson={recipesJson} />
+      <VelmoraApp recipesJson={recipesJson} choiceStore={platform.preferences} />
     </LocalizationRoot>,
   );
   await settle();

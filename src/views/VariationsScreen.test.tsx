@@ -225,6 +225,20 @@ describe('VariationsScreen', () => {
     },
   );
 
+  it.each([
+    ['en', 'Halal only'],
+    ['ar', 'الحلال فقط'],
+  ] satisfies [LanguageCode, string][])(
+    'in %s the halal-only switch leaves only the halal variation, with no badge',
+    async (language, switchName) => {
+      const { state } = await openVariations({ language });
+      fireEvent(screen.getByRole('switch', { name: switchName }), 'valueChange', true);
+      expect(state.halalOnly).toBe(true);
+      expect(shownVariations()).toEqual(['Mushroom Risotto']);
+      expect(screen.queryByTestId(/^verdict-badge-/)).toBeNull();
+    },
+  );
+
   it('gives a halal variation no badge', async () => {
     await openVariations();
     const card = within(screen.getByTestId('variation-card-risotto-mushroom'));
