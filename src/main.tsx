@@ -9,6 +9,8 @@ import { registerInterfaceHost, type InterfaceHost } from './platform/interfaceH
 import { ensurePluralRules } from './platform/pluralRules';
 import { devicePreferences } from './platform/preferences';
 import { readAssetText } from './platform/readAssetText';
+import { timerAlerts } from './platform/timerAlerts';
+import type { TimerAlerts } from './platform/timerAlerts.types';
 import { SubstitutionService } from './services/substitutionService';
 import { VelmoraApp } from './VelmoraApp';
 
@@ -18,6 +20,7 @@ export interface StartupServices extends LocalizationServices {
   readonly initSubstitutions: (readAssetText: (path: string) => Promise<string>) => Promise<void>;
   readonly limitImageCache: (limits: ImageCacheLimits) => void;
   readonly loadFonts: () => void;
+  readonly timerAlerts: TimerAlerts;
 }
 
 const platformServices: StartupServices = {
@@ -30,6 +33,7 @@ const platformServices: StartupServices = {
     await SubstitutionService.init();
   },
   limitImageCache,
+  timerAlerts,
   // The faces are not needed for the first frame; fetching and decoding them would only delay it.
   loadFonts: () => afterFirstFrame(() => void loadAppFonts()),
 };
@@ -63,7 +67,11 @@ export async function startApp(services: StartupServices): Promise<void> {
   services.loadFonts();
   host.start(
     <LocalizationRoot localization={localization}>
-      <VelmoraApp recipesJson={recipesJson} choiceStore={services.preferences} />
+      <VelmoraApp
+        recipesJson={recipesJson}
+        choiceStore={services.preferences}
+        timerAlerts={services.timerAlerts}
+      />
     </LocalizationRoot>,
   );
 }
