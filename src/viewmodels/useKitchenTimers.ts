@@ -3,6 +3,7 @@ import {
   createElement,
   useContext,
   useEffect,
+  useReducer,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -110,14 +111,13 @@ export function useTimerList(): readonly KitchenTimer[] {
   );
 }
 
-/** The time now, moving once a second while `ticking`: what a countdown needs to redraw. */
+/** The time now, read again once a second while `ticking`: what a countdown needs to redraw. */
 export function useSecondsClock(ticking: boolean, clock: () => number = Date.now): number {
-  const [now, setNow] = useState(clock);
+  const [, tick] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     if (!ticking) return;
-    setNow(clock());
-    const handle = setInterval(() => setNow(clock()), 1000);
+    const handle = setInterval(tick, 1000);
     return () => clearInterval(handle);
-  }, [ticking, clock]);
-  return now;
+  }, [ticking]);
+  return clock();
 }
