@@ -32,6 +32,7 @@ export function KitchenTimersProvider({
   children: ReactNode;
 }) {
   const [held] = useState<TimersHeld>(() => ({ timers: new KitchenTimers(clock), alerts }));
+  const [now] = useState(() => clock ?? (() => Date.now()));
   const timers = held.timers;
   const { t } = useLanguage();
 
@@ -69,7 +70,7 @@ export function KitchenTimersProvider({
       clearTimeout(wake);
       const next = timers.nextEnd();
       // Never trust one long wait: a hidden page's timeouts run late, so look again at least each second.
-      if (next !== null) wake = setTimeout(check, Math.min(1000, Math.max(0, next - Date.now())));
+      if (next !== null) wake = setTimeout(check, Math.min(1000, Math.max(0, next - now())));
     };
     const unsubscribe = timers.subscribe(check);
     check();
@@ -77,7 +78,7 @@ export function KitchenTimersProvider({
       unsubscribe();
       clearTimeout(wake);
     };
-  }, [timers, alerts, t]);
+  }, [timers, alerts, t, now]);
 
   return createElement(KitchenTimersContext.Provider, { value: held }, children);
 }
@@ -111,13 +112,12 @@ export function useTimerList(): readonly KitchenTimer[] {
   );
 }
 
-/** The time now, read again once a second while `ticking`: what a countdown needs to redraw. */
-export function useSecondsClock(ticking: boolean, clock: () => number = Date.now): number {
+/** Redraws the caller once a second while `ticking`: what a countdown needs. */
+export function useSecondTicks(ticking: boolean): void {
   const [, tick] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     if (!ticking) return;
     const handle = setInterval(tick, 1000);
     return () => clearInterval(handle);
   }, [ticking]);
-  return clock();
 }

@@ -34,9 +34,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('step timers', () => {
   it.each([
-    ['en', 'Start a timer: 15 minutes', 'Step 2: 15 minutes', "Time's up"],
-    ['fr', 'Lancer un minuteur : 15 minutes', 'Étape 2 : 15 minutes', 'C’est l’heure !'],
-    ['ar', 'تشغيل مؤقت: ١٥ دقيقة', 'الخطوة 2: ١٥ دقيقة', 'انتهى الوقت'],
+    ['en', 'Start a timer for step 2: 15 minutes', 'Step 2: 15 minutes', "Time's up"],
+    ['fr', 'Lancer un minuteur pour l’étape 2 : 15 minutes', 'Étape 2 : 15 minutes', 'C’est l’heure !'],
+    ['ar', 'تشغيل مؤقت للخطوة 2: ١٥ دقيقة', 'الخطوة 2: ١٥ دقيقة', 'انتهى الوقت'],
   ] satisfies [LanguageCode, string, string, string][])(
     '%s: a step that names a time starts a timer that counts down in the bar and rings at its end',
     async (language, startName, timerName, doneText) => {
@@ -60,7 +60,7 @@ describe('step timers', () => {
 
   it('pauses without losing time, resumes, and cancels; a range starts at its lower end', async () => {
     const { alerts } = await openSteps('en');
-    fireEvent.press(screen.getByRole('button', { name: 'Start a timer: 2 to 3 minutes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start a timer for step 3: 2 to 3 minutes' }));
     pass(30_000);
     fireEvent.press(screen.getByRole('button', { name: 'Pause timer, Step 3: 2 to 3 minutes' }));
     pass(10 * 60_000);
@@ -80,8 +80,8 @@ describe('step timers', () => {
 
   it('runs several at once and goes quiet once the ended one is dismissed', async () => {
     const { alerts } = await openSteps('en');
-    fireEvent.press(screen.getByRole('button', { name: 'Start a timer: 15 minutes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Start a timer: 2 to 3 minutes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start a timer for step 2: 15 minutes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start a timer for step 3: 2 to 3 minutes' }));
     pass(2 * 60_000);
     expect(countdowns()).toEqual(['13:00', "Time's up"]);
     expect(alerts.events.filter((e) => e.kind === 'ring')).toHaveLength(1);

@@ -6,7 +6,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { countdownText, type KitchenTimer } from '../models/kitchenTimers';
 import { useScreenAwake } from '../platform/useScreenAwake';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useKitchenTimers, useSecondsClock, useTimerList } from '../viewmodels/useKitchenTimers';
+import { useKitchenTimers, useSecondTicks, useTimerList } from '../viewmodels/useKitchenTimers';
 
 /**
  * The running, paused and ended step timers, above every screen: each with its countdown and its controls. The
@@ -17,14 +17,14 @@ export function KitchenTimersBar() {
   const { t } = useLanguage();
   const list = useTimerList();
   const anyRunning = list.some((timer) => timer.phase === 'running');
-  const now = useSecondsClock(anyRunning);
+  useSecondTicks(anyRunning);
   if (list.length === 0) return null;
   return (
     <View style={styles.bar} accessibilityRole="summary" aria-label={t('cooking.timers')} testID="timers-bar">
       {anyRunning && <StayAwake />}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {list.map((timer) => (
-          <TimerChip key={timer.id} timer={timer} now={now} />
+          <TimerChip key={timer.id} timer={timer} />
         ))}
       </ScrollView>
     </View>
@@ -36,12 +36,12 @@ function StayAwake() {
   return null;
 }
 
-function TimerChip({ timer, now }: { timer: KitchenTimer; now: number }) {
+function TimerChip({ timer }: { timer: KitchenTimer }) {
   const { t } = useLanguage();
   const timers = useKitchenTimers();
   const name = t('cooking.timer_label', { step: timer.stepIndex + 1, duration: timer.label });
   const done = timer.phase === 'done';
-  const shown = done ? t('cooking.timer_done') : countdownText(timers.remainingMs(timer, now));
+  const shown = done ? t('cooking.timer_done') : countdownText(timers.remainingMs(timer));
   return (
     <View style={[styles.chip, done && styles.chipDone]} testID={`timer-${timer.id}`}>
       <MaterialCommunityIcons

@@ -9,7 +9,7 @@ import type { CatalogueLanguage } from '../../models/unitTables';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import {
   useKitchenTimers,
-  useSecondsClock,
+  useSecondTicks,
   useStartTimer,
   useTimerList,
 } from '../../viewmodels/useKitchenTimers';
@@ -95,9 +95,9 @@ function StepTimer({
   const startTimer = useStartTimer();
   useTimerList();
   const running = timers.forStep(variationId, stepIndex);
-  const now = useSecondsClock(running?.phase === 'running');
+  useSecondTicks(running?.phase === 'running');
   if (running) {
-    const time = countdownText(timers.remainingMs(running, now));
+    const time = countdownText(timers.remainingMs(running));
     return (
       <View
         style={[styles.timer, styles.timerOn]}
@@ -112,7 +112,7 @@ function StepTimer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('cooking.start_timer', { duration: label })}
+      accessibilityLabel={t('cooking.start_timer', { step: stepIndex + 1, duration: label })}
       onPress={() => startTimer({ variationId, stepIndex, label, durationMs: seconds * 1000 })}
       style={styles.timer}
       testID={`step-timer-${stepIndex}`}
