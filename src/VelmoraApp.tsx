@@ -1,27 +1,30 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { directionOf } from './i18n/languages';
+import { directionOf, type WritingDirection } from './i18n/languages';
 import { useLanguage } from './i18n/useLanguage';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
-import type { ChoiceStore } from './repositories/savedChoices';
 import type { TimerAlerts } from './platform/timerAlerts.types';
+import type { ChoiceStore } from './repositories/savedChoices';
 import { palette, useAppTheme } from './theme/appTheme';
-import { AppStateProvider } from './viewmodels/useAppState';
+import { AppStateProvider, useAppStateHolder } from './viewmodels/useAppState';
 import { KitchenTimersProvider } from './viewmodels/useKitchenTimers';
-import { KitchenTimersBar } from './widgets/KitchenTimersBar';
+import { addressCatalogueOf } from './views/catalogueLookup';
+import { createAppLinking, type LinkedScreen } from './views/linking';
 import {
   initialRouteName,
   stackScreenOptions,
@@ -30,6 +33,8 @@ import {
   type ScreenProps,
 } from './views/navigation';
 import { screenNames, screens } from './views/screens';
+import { SplashHandOverContext, type SplashNavigation } from './views/splashHandOver';
+import { KitchenTimersBar } from './widgets/KitchenTimersBar';
 
 export const APP_TITLE = 'Velmora';
 
@@ -66,13 +71,6 @@ export function VelmoraApp({ recipesJson, choiceStore, timerAlerts }: VelmoraApp
 
   useLayoutEffect(() => applyDocumentLanguage(language, direction), [language, direction]);
 
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  useEffect(
-    () =>
-      navigation.addListener('__unsafe_action__', (event) => noteNavigationAction(event.data.action.type)),
-    [navigation],
-  );
-
   return (
     <AppStateProvider recipesJson={recipesJson} choiceStore={choiceStore}>
       <GestureRoot style={styles.root}>
@@ -80,27 +78,10 @@ export function VelmoraApp({ recipesJson, choiceStore, timerAlerts }: VelmoraApp
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PaperProvider theme={theme.lightTheme}>
               <KitchenTimersProvider alerts={timerAlerts}>
+                {/* Above the navigator: running timers stay in sight on every screen. */}
                 <KitchenTimersBar />
                 <View style={styles.root}>
-                  <NavigationContainer
-                    ref={navigation}
-                    theme={navigationTheme}
-                    direction={direction}
-                    documentTitle={{ formatter: () => APP_TITLE }}
-                    onStateChange={(state) => noteStackDepth(state?.routes.length ?? 1)}
-                  >
-                    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-                      {screenNames.map((name) => (
-                        <Stack.Screen
-                          key={name}
-                          name={name}
-                          component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
-                          options={screens[name].options}
-                          listeners={{ focus: () => screens[name].onShown?.() }}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <AppNavigation direction={direction} />
                 </View>
               </KitchenTimersProvider>
             </PaperProvider>
@@ -108,6 +89,67 @@ export function VelmoraApp({ recipesJson, choiceStore, timerAlerts }: VelmoraApp
         </DirectionRoot>
       </GestureRoot>
     </AppStateProvider>
+  );
+}
+
+/** Pushes a screen once the stack has taken the last change, so that it gets an address entry of its own. */
+function pushOnceSettled(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  screen: LinkedScreen,
+): void {
+  const stop = navigation.addListener('state', () => {
+    stop();
+    setTimeout(() => navigation.dispatch(StackActions.push(screen.name, screen.params)), 0);
+  });
+}
+
+/** The stack of screens, with an address for each; it starts at the splash whatever the address. */
+function AppNavigation({ direction }: { direction: WritingDirection }) {
+  const holder = useAppStateHolder();
+  const [{ linking, takeStartUpTarget }] = useState(() =>
+    createAppLinking(() => addressCatalogueOf(holder.state.repository)),
+  );
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(
+    () =>
+      navigation.addListener('__unsafe_action__', (event) => noteNavigationAction(event.data.action.type)),
+    [navigation],
+  );
+
+  // Home replaces the splash, and the screen the address names comes above it, so that Back leads Home.
+  const handOver = useCallback(
+    (splash: SplashNavigation) => {
+      const target = takeStartUpTarget();
+      if (target.home) splash.replace('HomeScreen', target.home);
+      else splash.replace('HomeScreen');
+      if (target.above) pushOnceSettled(navigation, target.above);
+    },
+    [navigation, takeStartUpTarget],
+  );
+
+  return (
+    <SplashHandOverContext.Provider value={handOver}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        theme={navigationTheme}
+        direction={direction}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onStateChange={(state) => noteStackDepth(state?.routes.length ?? 1)}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+          {screenNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
+              options={screens[name].options}
+              listeners={{ focus: () => screens[name].onShown?.() }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SplashHandOverContext.Provider>
   );
 }
 

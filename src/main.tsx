@@ -11,6 +11,7 @@ import { devicePreferences } from './platform/preferences';
 import { readAssetText } from './platform/readAssetText';
 import { timerAlerts } from './platform/timerAlerts';
 import type { TimerAlerts } from './platform/timerAlerts.types';
+import { RecipeTranslations } from './services/recipeTranslations';
 import { SubstitutionService } from './services/substitutionService';
 import { VelmoraApp } from './VelmoraApp';
 
@@ -28,6 +29,7 @@ const platformServices: StartupServices = {
   readAssetText,
   preferences: devicePreferences,
   deviceLanguageTags,
+  loadRecipeTexts: (code) => RecipeTranslations.loadLanguage(code),
   initSubstitutions: async (reader) => {
     SubstitutionService.configure({ readAssetText: reader });
     await SubstitutionService.init();

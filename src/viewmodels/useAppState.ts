@@ -31,10 +31,6 @@ export class AppStateHolder {
     this._choiceStore = choiceStore;
   }
 
-  get isCreated(): boolean {
-    return this._state !== undefined;
-  }
-
   get state(): AppState {
     if (this._state === undefined) {
       this._state = AppState.withRepository(RecipeRepository.fromJsonString(this._recipesJson));
@@ -79,11 +75,16 @@ export function AppStateProvider({
   return createElement(AppStateContext.Provider, { value: holder }, children);
 }
 
+/** The holder itself, for code that must not create the state before a screen needs it. */
+export function useAppStateHolder(): AppStateHolder {
+  const holder = useContext(AppStateContext);
+  if (!holder) throw new Error('useAppStateHolder used outside AppStateProvider');
+  return holder;
+}
+
 /** The application state, read without watching: for calling an operation from a tap. */
 export function useAppStateInstance(): AppState {
-  const holder = useContext(AppStateContext);
-  if (!holder) throw new Error('useAppStateInstance used outside AppStateProvider');
-  return holder.state;
+  return useAppStateHolder().state;
 }
 
 /**
