@@ -137,7 +137,10 @@ describe('favourites', () => {
       await typeDishSearch(page, 'Couscous');
       await page.getByTestId('dish-card-couscous').click();
       await page.getByTestId('favourite-couscous-lamb').click();
+      // The reload comes back to the same address, the dish's variations, with Home beneath.
       await page.reload();
+      await page.getByTestId('variation-card-couscous-lamb').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByRole('button', { name: timerTexts[language].back }).first().click();
       await waitForHome(page, language);
       await page.getByTestId('home-favourites').click();
       const card = page.getByTestId('variation-card-couscous-lamb');
