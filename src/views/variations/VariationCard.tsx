@@ -122,7 +122,7 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
 
 /** The corner the verdict badge leaves free: top left in the left-to-right languages, top right in Arabic. */
 function heartCorner(language: string) {
-  return directionOf(language) === 'rtl' ? { top: 8, right: 8 } : { top: 8, left: 8 };
+  return isRightToLeft(language) ? { top: 8, right: 8 } : { top: 8, left: 8 };
 }
 
 const styles = StyleSheet.create({
