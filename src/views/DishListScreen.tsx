@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import type { DishCategory } from '../models/dishCategory';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
@@ -16,6 +15,7 @@ import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { gridContainment } from '../platform/gridContainment';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
+import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
 
 /** How long the address waits for typing to pause before it takes the query. */
 export const QUERY_ADDRESS_DELAY_MS = 400;
@@ -27,6 +27,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
+  const halalOnly = useAppState((state) => state.halalOnly);
   const { taste, q, by } = route.params ?? {};
   // The address's query, else one stored before the screen opened (a search, or an earlier visit), shows again.
   const [query, setQuery] = useState(() => q ?? appState.searchQuery);
@@ -48,7 +49,6 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
     return () => clearTimeout(later);
   }, [navigation, query, q]);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const rightToLeft = directionOf(language) === 'rtl';
 
   const tasteDishes = appState.tasteDishes;
   const countries = useMemo(() => countryListOf(tasteDishes, language), [tasteDishes, language]);
@@ -103,9 +103,14 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
 
       <View style={styles.divider} />
 
-      <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
-        {t('dish_list.dishes_found', { count: shownDishes.length })}
-      </Text>
+      <View style={styles.countRow}>
+        <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
+          {halalOnly
+            ? t('dish_list.halal_dishes_found', { count: shownDishes.length })
+            : t('dish_list.dishes_found', { count: shownDishes.length })}
+        </Text>
+        <HalalOnlySwitch />
+      </View>
 
       {/* The grid's own box is bounded, so it builds only the cards in view and those just beyond. */}
       <View style={[styles.gridBox, gridContainment]}>
@@ -116,7 +121,6 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
             dishes={shownDishes}
             variationCount={variationCount}
             language={language}
-            rightToLeft={rightToLeft}
             width={windowWidth}
             onOpen={openDish}
           />
@@ -129,6 +133,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
-  countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  countLine: { flex: 1, fontSize: 13, color: palette.secondaryText },
   gridBox: { flex: 1 },
 });

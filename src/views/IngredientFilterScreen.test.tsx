@@ -9,7 +9,7 @@ import { renderScreen } from '../testing/screenHarness';
 import type { AppState } from '../viewmodels/appState';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
 import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
-import type { IngredientRuleState } from './ingredientFilter/ruleState';
+import type { IngredientRuleState } from '../viewmodels/ingredientRuleState';
 import * as rowNames from './ingredientFilter/ruleRowNames';
 
 /** Eight distinct key ingredients over three variations; "Oily fish" and "Olive oil" tell a leading space apart. */

@@ -5,7 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directionOf } from '../i18n/languages';
+import { isRightToLeft } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppStateInstance } from '../viewmodels/useAppState';
@@ -83,7 +83,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
             style={[
               styles.input,
               typeface('Plus Jakarta Sans', 500),
-              { textAlign: directionOf(language) === 'rtl' ? 'right' : 'left' },
+              { textAlign: isRightToLeft(language) ? 'right' : 'left' },
             ]}
           />
           {query !== '' && (

@@ -10,6 +10,7 @@ import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { findDish } from './catalogueLookup';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
+import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
 import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
@@ -34,7 +35,8 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   useLayoutEffect(() => {
     if (dish !== null && appState.selectedDish !== dish) appState.selectDish(dish);
   }, [appState, dish]);
-  // Any rule change anywhere can change which variations pass; the number says when to recompute them.
+  // Any rule or halal-only change anywhere can change which variations pass; the number says when to
+  // recompute them.
   useAppState((state) => state.filterVersion);
   const title = useDishTitle(dish, language);
 
@@ -62,6 +64,9 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
+      <View style={styles.switchRow}>
+        <HalalOnlySwitch />
+      </View>
       <View style={styles.divider} />
       {variations.length === 0 ? (
         <_EmptyVariations />
@@ -82,5 +87,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   list: { paddingTop: 12, paddingBottom: 24 },
 });

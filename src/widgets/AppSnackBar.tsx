@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { directionOf } from '../i18n/languages';
+import { isRightToLeft } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { typeface, useAppTheme } from '../theme/appTheme';
 
@@ -27,7 +27,7 @@ export function AppSnackBar({
           styles.text,
           { color: theme.lightTheme.colors.inverseOnSurface },
           typeface('Plus Jakarta Sans', 500),
-          directionOf(language) === 'rtl' && styles.alignRight,
+          isRightToLeft(language) && styles.alignRight,
         ]}
       >
         {text}

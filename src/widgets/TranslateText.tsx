@@ -25,8 +25,8 @@ interface Shown {
 
 function choose(language: string, text: string, lookupKey: string): Shown {
   if (language === 'en' || text === '') return { language, text, shown: text, online: false };
-  const builtIn = RecipeTranslations.getVariationName(lookupKey, language);
-  if (builtIn !== '' && builtIn !== lookupKey) return { language, text, shown: builtIn, online: false };
+  const builtIn = RecipeTranslations.findName(lookupKey, language);
+  if (builtIn !== undefined && builtIn !== '') return { language, text, shown: builtIn, online: false };
   return { language, text, shown: text, online: true };
 }
 

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
@@ -91,7 +91,7 @@ export function CountryPickerDialog({
               style={[
                 styles.searchInput,
                 typeface('Plus Jakarta Sans', 500),
-                { textAlign: language === 'ar' ? 'right' : 'left' },
+                { textAlign: isRightToLeft(language) ? 'right' : 'left' },
               ]}
             />
           </View>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { DishCategory } from '../../models/dishCategory';
 import { CountryTranslations } from '../../services/countryTranslations';
@@ -92,7 +92,7 @@ export const DishCard = memo(function DishCard({
         <View style={styles.countRow}>
           <Text style={theme.dishCardVariation}>{countText}</Text>
           <MaterialCommunityIcons
-            name={language === 'ar' ? 'arrow-left' : 'arrow-right'}
+            name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
             size={13}
             color={palette.primary}
           />

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import type { DishCategory } from '../../models/dishCategory';
 import { DishCard } from './DishCard';
 
@@ -22,7 +22,6 @@ export interface DishGridProps {
   readonly dishes: readonly DishCategory[];
   readonly variationCount: (dishId: string) => number;
   readonly language: LanguageCode;
-  readonly rightToLeft: boolean;
   /** The width the grid fills. */
   readonly width: number;
   readonly onOpen: (dish: DishCategory) => void;
@@ -38,7 +37,6 @@ export const DishGrid = memo(function DishGrid({
   dishes,
   variationCount,
   language,
-  rightToLeft,
   width,
   onOpen,
 }: DishGridProps) {
@@ -55,6 +53,7 @@ export const DishGrid = memo(function DishGrid({
     [],
   );
 
+  const rightToLeft = isRightToLeft(language);
   const cardWidth = Math.max(0, (width - 2 * DISH_GRID_EDGE - DISH_GRID_GAP) / 2);
   const renderCard: ListRenderItem<DishCategory> = useCallback(
     ({ item }) => (

@@ -3,12 +3,12 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { rgba } from '../../theme/colorMath';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ruleRowNames } from './ruleRowNames';
-import type { IngredientRuleState } from './ruleState';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { AppTooltip } from '../../widgets/AppTooltip';
 
 export const RULE_BACKGROUND_MS = 200;
@@ -97,7 +97,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
             typeface('Plus Jakarta Sans', rule === 'neutral' ? 400 : 700),
             rule === 'unwanted' && styles.unwantedText,
             // The names are English: without this they would keep to the left in a right-to-left row.
-            language === 'ar' && styles.alignRight,
+            isRightToLeft(language) && styles.alignRight,
           ]}
           numberOfLines={2}
         >

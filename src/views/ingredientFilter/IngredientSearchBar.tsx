@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
 
@@ -21,7 +21,7 @@ export function IngredientSearchBar({ query, onChange, language }: IngredientSea
   useAppTheme();
   const { t } = useLanguage();
   const hint = t('ingredient_filter.search_hint');
-  const rightToLeft = language === 'ar';
+  const rightToLeft = isRightToLeft(language);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused, { boxShadow: AppTheme.shadowSm }]}>

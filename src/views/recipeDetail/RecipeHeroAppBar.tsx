@@ -5,12 +5,13 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { directionOf } from '../../i18n/languages';
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
+import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { RecipeLanguageSheet } from './RecipeLanguageSheet';
 import { verdictLooks } from './verdictLook';
 
@@ -121,7 +122,7 @@ export function RecipeHeroAppBar({
 
       <View style={[styles.bar, { paddingTop: insets.top, height: HERO_COLLAPSED_HEIGHT + insets.top }]}>
         <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
           iconColor="#FFFFFF"
           containerColor="rgba(0, 0, 0, 0.35)"
           size={22}
@@ -138,6 +139,7 @@ export function RecipeHeroAppBar({
         >
           {displayName}
         </Animated.Text>
+        <FavouriteHeart variation={variation} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('recipe_detail.translate')}

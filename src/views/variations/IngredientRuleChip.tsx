@@ -13,8 +13,8 @@ import {
   pantryChipLooks,
   pantryChipMarks,
   RULE_CHIP_CHANGE_MS,
-  ruleStateOf,
 } from './ingredientRules';
+import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
 
 export type RuleChipKind = 'pantry' | 'card';
 

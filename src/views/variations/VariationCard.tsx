@@ -4,12 +4,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { directionOf } from '../../i18n/languages';
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
+import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { TranslateText } from '../../widgets/TranslateText';
 import { IngredientRuleChip } from './IngredientRuleChip';
 import { tagLookupKey } from './ingredientRules';
@@ -105,7 +106,7 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
               <Text style={factStyle}>{t('recipe_detail.servings', { count: variation.servings })}</Text>
               <View style={styles.space} />
               <MaterialCommunityIcons
-                name={directionOf(language) === 'rtl' ? 'arrow-left' : 'arrow-right'}
+                name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
                 size={20}
                 color={palette.primary}
               />
@@ -113,13 +114,21 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
           </View>
         </View>
       </TouchableRipple>
+      {/* Beside the card's own control, not inside it: one control may not hold another. */}
+      <FavouriteHeart variation={variation} style={[styles.heart, heartCorner(language)]} />
     </View>
   );
 });
 
+/** The corner the verdict badge leaves free: top left in the left-to-right languages, top right in Arabic. */
+function heartCorner(language: string) {
+  return isRightToLeft(language) ? { top: 8, right: 8 } : { top: 8, left: 8 };
+}
+
 const styles = StyleSheet.create({
   card: { ...AppTheme.card, marginHorizontal: 16, marginBottom: 14, borderColor: '#EFE7DF' },
   ripple: { borderRadius: 14, overflow: 'hidden' },
+  heart: { position: 'absolute' },
   band: { height: VARIATION_PICTURE_HEIGHT, overflow: 'hidden' },
   nameRow: { position: 'absolute', start: 14, end: 14, bottom: 10 },
   body: { padding: 12, gap: 10 },

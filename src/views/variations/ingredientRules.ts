@@ -1,14 +1,5 @@
-import type { AppState } from '../../viewmodels/appState';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { KEY_INGREDIENT_KEY, TAG_KEY } from '../../services/recipeTranslations';
-
-export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
-
-/** Wanted when the wanted set holds the text as stored, else unwanted when that set does, else neutral. */
-export function ruleStateOf(state: AppState, ingredient: string): IngredientRuleState {
-  if (state.wantedIngredients.has(ingredient)) return 'wanted';
-  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
-  return 'neutral';
-}
 
 /** The look of an ingredient chip in one rule state. */
 export interface RuleChipLook {
