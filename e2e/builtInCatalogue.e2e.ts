@@ -121,8 +121,10 @@ describe.each(['fr', 'ar'] as const)('the built-in catalogue in "%s", offline', 
         if (verdict.status === 'halal') await expect(halalCards.count()).resolves.toBe(0);
         else {
           const cardMessage = await recipe.getByTestId(`recipe-halal-card-${verdict.status}`).innerText();
-          for (const finding of verdict.findings.filter((f) => f.field === 'fullIngredients'))
-            expect(cardMessage).toContain(lines[finding.position]);
+          for (const finding of verdict.findings) {
+            const line = variation.fullIngredients.indexOf(finding);
+            if (line >= 0) expect(cardMessage).toContain(lines[line]);
+          }
         }
         await expectReadsAsWritten(lang, page.locator('body'));
         await screenshot(page, `catalogue-${lang}-${variationId}-recipe`);

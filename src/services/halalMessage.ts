@@ -1,19 +1,19 @@
-import type { HalalAnalysisResult, HalalCheckedTexts, HalalFinding } from './halalService';
+import type { HalalAnalysisResult, HalalCheckedTexts } from './halalService';
 import { listFindings } from './halalService';
 import { KEY_INGREDIENT_KEY, RecipeTranslations, TAG_KEY } from './recipeTranslations';
 
-function findingIn(finding: HalalFinding, variation: HalalCheckedTexts, lang: string): string | undefined {
-  const { id, fullIngredients } = variation;
-  switch (finding.field) {
-    case 'variationName':
-      return RecipeTranslations.findName(id, lang);
-    case 'tags':
-      return RecipeTranslations.findName(`${TAG_KEY}${finding.text.toLowerCase()}`, lang);
-    case 'keyIngredients':
-      return RecipeTranslations.findName(`${KEY_INGREDIENT_KEY}${finding.text.toLowerCase()}`, lang);
-    case 'fullIngredients':
-      return RecipeTranslations.findIngredients(id, lang, fullIngredients)?.[finding.position];
-  }
+/**
+ * A finding as the tables write it. The check records each text where it first meets it, reading the name, then
+ * the tags, the key ingredients and the lines: the first place that holds the text is the one it was read in.
+ */
+function findingIn(text: string, variation: HalalCheckedTexts, lang: string): string | undefined {
+  const { id, variationName, tags, keyIngredients, fullIngredients } = variation;
+  if (text === variationName) return RecipeTranslations.findName(id, lang);
+  if (tags.includes(text)) return RecipeTranslations.findName(`${TAG_KEY}${text.toLowerCase()}`, lang);
+  if (keyIngredients.includes(text))
+    return RecipeTranslations.findName(`${KEY_INGREDIENT_KEY}${text.toLowerCase()}`, lang);
+  const line = fullIngredients.indexOf(text);
+  return line < 0 ? undefined : RecipeTranslations.findIngredients(id, lang, fullIngredients)?.[line];
 }
 
 /**
@@ -29,6 +29,6 @@ export function halalMessageIn(
   if (lang !== 'fr' && lang !== 'ar') return verdict.messageEn;
   const { leadIns } = verdict;
   if (leadIns === undefined) return lang === 'ar' ? verdict.messageAr : verdict.messageFr;
-  const named = verdict.findings.map((finding) => findingIn(finding, variation, lang) ?? finding.text);
+  const named = verdict.findings.map((text) => findingIn(text, variation, lang) ?? text);
   return leadIns[lang] + listFindings(named);
 }

@@ -4,13 +4,6 @@ import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };
 
-/** Where in the variation a finding was read: its name, or the entry at `position` of one of its lists. */
-export interface HalalFinding {
-  readonly text: string;
-  readonly field: 'variationName' | 'tags' | 'keyIngredients' | 'fullIngredients';
-  readonly position: number;
-}
-
 export interface LeadIns {
   readonly en: string;
   readonly fr: string;
@@ -22,8 +15,8 @@ export class HalalAnalysisResult {
   readonly messageEn: string;
   readonly messageFr: string;
   readonly messageAr: string;
-  /** The texts the messages list, in their order, so that a page can name them as it shows them. */
-  readonly findings: readonly HalalFinding[];
+  /** The catalogue texts the messages list, in their order, so that a page can name them as it shows them. */
+  readonly findings: readonly string[];
   /** What the messages say before the findings; undefined for the halal result, which lists none. */
   readonly leadIns: LeadIns | undefined;
 
@@ -32,7 +25,7 @@ export class HalalAnalysisResult {
     messageEn: string,
     messageFr: string,
     messageAr: string,
-    findings: readonly HalalFinding[] = [],
+    findings: readonly string[] = [],
     leadIns?: LeadIns,
   ) {
     this.status = status;
@@ -83,9 +76,9 @@ export function listFindings(texts: readonly string[]): string {
 function buildResult(
   status: HalalStatus,
   leadIns: LeadIns,
-  findings: readonly HalalFinding[],
+  findings: readonly string[],
 ): HalalAnalysisResult {
-  const listed = listFindings(findings.map((finding) => finding.text));
+  const listed = listFindings(findings);
   return new HalalAnalysisResult(
     status,
     leadIns.en + listed,
@@ -94,20 +87,6 @@ function buildResult(
     findings,
     leadIns,
   );
-}
-
-type ListField = Exclude<HalalFinding['field'], 'variationName'>;
-const LIST_FIELDS: readonly ListField[] = ['tags', 'keyIngredients', 'fullIngredients'];
-
-/** Where the text at `index` of the scanned texts (name, tags, key ingredients, lines) stands. */
-function findingAt(variation: HalalCheckedTexts, index: number, text: string): HalalFinding {
-  if (index === 0) return { text, field: 'variationName', position: 0 };
-  let position = index - 1;
-  for (const field of LIST_FIELDS) {
-    if (position < variation[field].length) return { text, field, position };
-    position -= variation[field].length;
-  }
-  throw new RangeError(`no scanned text at ${index}`);
 }
 
 export class HalalServiceImpl implements IHalalService {
@@ -127,12 +106,11 @@ export class HalalServiceImpl implements IHalalService {
       variation.keyIngredients,
       variation.fullIngredients,
     );
-    const prohibited: HalalFinding[] = [];
-    const doubtful: HalalFinding[] = [];
+    const prohibited: string[] = [];
+    const doubtful: string[] = [];
     for (const { index, status } of unhalalTexts(texts)) {
       const findings = status === HalalStatus.haram ? prohibited : doubtful;
-      if (!findings.some((finding) => finding.text === texts[index]))
-        findings.push(findingAt(variation, index, texts[index]));
+      if (!findings.includes(texts[index])) findings.push(texts[index]);
     }
 
     const result =
