@@ -62,7 +62,12 @@ describe('switching the language', () => {
     expect([shown('sweet'), shown('title')]).toEqual(['Sweet', 'Couscous Variations']);
 
     await choose('العربية');
-    expect([shown('language'), shown('sweet'), shown('title')]).toEqual(['ar', 'حلويات', 'أنواع Couscous']);
+    // The English name placed into the Arabic title is isolated, so that it keeps its own order there.
+    expect([shown('language'), shown('sweet'), shown('title')]).toEqual([
+      'ar',
+      'حلويات',
+      'أنواع \u2068Couscous\u2069',
+    ]);
     await choose('Français');
     expect([shown('language'), shown('sweet'), shown('title')]).toEqual([
       'fr',

@@ -1,3 +1,4 @@
+import { isolated } from '../i18n/bidi';
 import { HalalStatus } from './halalStatus';
 import { halalStatusOf, unhalalTexts } from './halalTextScan';
 import type { RecipeVariation } from '../models/recipeVariation';
@@ -61,7 +62,14 @@ function buildResult(
   findings: readonly string[],
 ): HalalAnalysisResult {
   const listed = findings.join(', ') + '.';
-  return new HalalAnalysisResult(status, leadIns.en + listed, leadIns.fr + listed, leadIns.ar + listed);
+  // The findings are English lines: each is isolated in the Arabic sentence, so that it keeps its own order.
+  const listedInArabic = findings.map(isolated).join(', ') + '.';
+  return new HalalAnalysisResult(
+    status,
+    leadIns.en + listed,
+    leadIns.fr + listed,
+    leadIns.ar + listedInArabic,
+  );
 }
 
 export class HalalServiceImpl implements IHalalService {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { directionOf, type LanguageCode } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
+import { pageTextAlign } from '../theme/pageText';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
@@ -141,7 +142,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
             styles.snackBarText,
             { color: theme.lightTheme.colors.inverseOnSurface },
             typeface('Plus Jakarta Sans', 500),
-            language === 'ar' && styles.alignRight,
+            pageTextAlign(language),
           ]}
         >
           {t('ingredient_filter.cleared')}
@@ -175,6 +176,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   snackBarText: { fontSize: 14 },
-  alignRight: { textAlign: 'right' },
   emptyText: { color: palette.secondaryText, fontSize: 15, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { isolated } from '../i18n/bidi';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -248,7 +249,7 @@ describe('VariationsScreen', () => {
   it('shows the English dish name first, then its translation; a late answer for a left language is dropped', async () => {
     const requests = holdTranslations();
     const { localization } = await openVariations({ language: 'ar' });
-    expect(screen.getByText('وصفات Risotto')).toBeOnTheScreen();
+    expect(screen.getByText(`وصفات ${isolated('Risotto')}`)).toBeOnTheScreen();
     const titleRequest = (lang: string) =>
       requests.find((request) => request.lang === lang && request.text === 'Risotto')!;
     const arabic = titleRequest('ar');

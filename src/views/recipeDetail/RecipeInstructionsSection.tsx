@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { SectionTitle } from './SectionTitle';
 
@@ -24,12 +25,13 @@ export function RecipeInstructionsSection({ displayInstructions }: RecipeInstruc
 
 const InstructionStep = memo(function InstructionStep({ number, step }: { number: number; step: string }) {
   useAppTheme();
+  const { language } = useLanguage();
   return (
     <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]}>
       <View style={styles.badge}>
         <Text style={[styles.number, typeface('Inter', 700)]}>{String(number)}</Text>
       </View>
-      <Text style={[AppTheme.text('bodyLarge'), styles.step]}>{step}</Text>
+      <Text style={[AppTheme.text('bodyLarge'), pageTextAlign(language), styles.step]}>{step}</Text>
     </View>
   );
 });
