@@ -4,6 +4,8 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { TasteType } from '../src/models/dishCategory';
+import { findDurations } from '../src/models/durations';
+import { parseLine, scaleLine, scaleParsedLine } from '../src/models/quantity';
 import { ingredientRuleMatchesLowerCased as matches } from '../src/models/ingredientRule';
 import { RecipeRepository } from '../src/repositories/recipeRepository';
 import { COUNTRY_NAMES_AR, COUNTRY_NAMES_FR } from '../src/services/countryTables';
@@ -207,6 +209,30 @@ const [countryCall] = timeTogether(
   optionsFor(1),
 );
 record('country look-up, per query', countryKeys.length, countryCall / countryQueries.length, null);
+
+// Cooking tools: one recipe's lines rescaled (read once, as the recipe page keeps them, then scaled), and every
+// step of the catalogue searched for times, each beside a plain pass over the same texts.
+const couscous = repository.variations.find((v) => v.id === 'couscous-lamb') ?? repository.variations[0];
+const parsedLines = couscous.fullIngredients.map((line) => parseLine(line, 'en'));
+const [readAndScale, scaleOnly, lineFloor] = timeTogether(
+  [
+    () => couscous.fullIngredients.map((line) => scaleLine(line, 'en', 0.5)),
+    () => parsedLines.map((parsed) => scaleParsedLine(parsed, 0.5)),
+    () => couscous.fullIngredients.map((line) => line.replace(/\d+/, '1')),
+  ],
+  optionsFor(1),
+);
+record("scale one recipe's lines, read and scaled", couscous.fullIngredients.length, readAndScale, lineFloor);
+record("scale one recipe's lines, already read", couscous.fullIngredients.length, scaleOnly, lineFloor);
+const steps = repository.variations.flatMap((v) => v.instructions);
+const [durationsFound, stepFloor] = timeTogether(
+  [
+    () => steps.map((step) => findDurations(step, 'en')),
+    () => steps.map((step) => step.match(/\d+ minutes?/g)),
+  ],
+  optionsFor(1),
+);
+record('find every duration in the catalogue steps', steps.length, durationsFound, stepFloor);
 
 // Report.
 const format = (ms: number | null) => (ms === null ? '' : ms < 0.01 ? ms.toExponential(2) : ms.toFixed(3));

@@ -10,15 +10,19 @@ import {
   arabicNumberAgreement,
   britishSpellings,
   duplicateDishes,
+  duplicateRecords,
   emojisThatMisstate,
   foreignNames,
   halalBadgesDisagreeing,
+  halalTranslationsDisagreeing,
   headingLines,
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
   numberStyle,
+  parenthesesRepeatingTheirText,
   ratiosWrittenBackwards,
   unlistedStaples,
+  unmadePreparedItems,
   untoldWaits,
   waitingMinutes,
 } from './contentRules';
@@ -151,6 +155,45 @@ describe('catalogue check', () => {
       },
       /^couscous-fish: preparation \d+ min, but its steps wait \d+ min$/,
     ],
+    [
+      'a second Shrimp record offering shrimp for shrimp',
+      ({ substitutions }) => {
+        substitutions.substitutions.push({
+          ingredient: 'Shrimp',
+          alternatives: [{ name: 'Shrimp', note: 'Use the same size.' }],
+        });
+      },
+      /^substitution record "Shrimp" appears more than once$/,
+    ],
+    [
+      'a word repeated in its own parenthesis',
+      ({ recipes }) => {
+        const v = recipes.variations.find((r) => r.id === 'seafood-paella')!;
+        v.fullIngredients = v.fullIngredients.map((line) =>
+          line.startsWith('12 large raw shrimp') ? '12 large raw shrimp (shrimp), shell on' : line,
+        );
+      },
+      /^seafood-paella: "\(shrimp\)" repeats what it follows/,
+    ],
+    [
+      'a glaze poured that no step makes',
+      ({ recipes }) => {
+        const v = recipes.variations.find((r) => r.id === 'ptichye-moloko-cake')!;
+        v.instructions.splice(
+          -2,
+          2,
+          'Pour the slightly cooled chocolate glaze over the top, chill 30 minutes more and release from the pan.',
+        );
+      },
+      /^ptichye-moloko-cake: "the slightly cooled chocolate glaze" is used in step \d+, but nothing makes it$/,
+    ],
+    [
+      'a British word in the substitution catalogue',
+      ({ substitutions }) => {
+        substitutions.substitutions[0].alternatives[0].note = 'Good with sweetcorn and beetroot.';
+      },
+      /^substitute for Butter: "sweetcorn" \(house style: corn\)/,
+    ],
   ] satisfies [string, (files: { recipes: RawCatalogue; substitutions: any }) => void, RegExp][])(
     'fails on a copy with %s put back',
     (_flaw, damage, expected) => {
@@ -228,6 +271,100 @@ describe('content rules', () => {
   });
 
   it.each([
+    ['1 tbsp semi-skimmed milk', 1],
+    ['Pasteurised egg white, spiralised zucchini', 2],
+    ['Sauces and toasties with broad beans, runner beans, beetroot and sweetcorn', 5],
+    ['Sultanas, stock cubes, tomato purée and a raising agent', 4],
+    ['Toastier; stabilizing, crystallizing, nixtamalized; fava beans and beets', 0],
+  ] satisfies [string, number][])('"%s" has %i British word(s)', (text, count) => {
+    expect(britishSpellings([['x', text]])).toHaveLength(count);
+  });
+
+  it('wants one record per ingredient, none offered as its own substitute', () => {
+    const records = [
+      IngredientSubstitution.fromJson({ ingredient: 'Chili', alternatives: [{ name: 'Jalapeño' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'chili ', alternatives: [{ name: 'Cayenne pepper' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'Shrimp', alternatives: [{ name: 'Shrimp' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'Chili powder', alternatives: [{ name: 'Chili' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'Bay leaves', alternatives: [{ name: 'Dried thyme' }] }),
+      IngredientSubstitution.fromJson({ ingredient: 'Bay leaf', alternatives: [{ name: 'Dried thyme' }] }),
+    ];
+    expect(duplicateRecords(records)).toEqual([
+      'substitution record "chili " appears more than once',
+      '"Shrimp" is offered as its own substitute',
+      'substitution record "Bay leaf" appears more than once',
+    ]);
+  });
+
+  it.each([
+    ['12 large raw shrimp (shrimp), shell on', 1],
+    ['Rutabaga (rutabaga)', 1],
+    ['2 cans (400 g each) kidney beans', 0],
+    ['1 tsp shrimp paste (belacan)', 0],
+    ['60 g Parmesan (made with animal rennet), grated', 0],
+    ['4 tomatoes (or 400 g canned tomatoes)', 0],
+    ['Eggs (egg)', 1],
+  ] satisfies [string, number][])('"%s" has %i parenthesis repeating its text', (text, count) => {
+    expect(parenthesesRepeatingTheirText([['x', text]])).toHaveLength(count);
+  });
+
+  it.each([
+    [
+      'a glaze whose own ingredients no step touches',
+      ['150 g dark chocolate, for the glaze', '60 g butter, for the glaze', '100 g butter'],
+      ['Beat the butter with the sugar.', 'Pour the slightly cooled chocolate glaze over the top.'],
+      ['v: "the slightly cooled chocolate glaze" is used in step 2, but nothing makes it'],
+    ],
+    [
+      'a glaze melted from its own ingredients first',
+      ['150 g dark chocolate, for the glaze', '60 g butter, for the glaze'],
+      ['Melt the chocolate with the butter.', 'Pour the glaze over the top.'],
+      [],
+    ],
+    [
+      'an icing named nowhere before it is spread',
+      ['200 g flour'],
+      ['Bake the cake.', 'Spread the icing over the cake.'],
+      ['v: "the icing" is used in step 2, but nothing makes it'],
+    ],
+    [
+      'an egg wash the lines make for glazing',
+      ['1 egg beaten with 1 tbsp milk for glazing'],
+      ['Brush with the egg glaze and bake.'],
+      [],
+    ],
+    [
+      'a syrup boiled from sugar and water',
+      ['250 g sugar', '80 ml water'],
+      ['Boil the sugar with the water to 115 °C.', 'Pour the hot syrup into the whites.'],
+      [],
+    ],
+    [
+      'a syrup whose ingredients simmer in the step that names them',
+      ['250 g sugar, for the syrup', '250 ml water, for the syrup'],
+      ['Simmer the syrup ingredients for 20 minutes.', 'Serve drenched in the syrup.'],
+      [],
+    ],
+    [
+      'a filling the step before mixes',
+      ['1 onion', '2 tbsp parsley'],
+      ['Mix the onion and parsley.', 'Spread the filling over the sheet.'],
+      [],
+    ],
+    [
+      'a marinade the chicken marinates in',
+      ['80 ml soy sauce'],
+      ['Marinate the chicken with the soy sauce.', 'Lift the chicken out of the marinade.'],
+      [],
+    ],
+  ] satisfies [string, string[], string[], string[]][])(
+    'reads %s',
+    (_case, fullIngredients, instructions, expected) => {
+      expect(unmadePreparedItems([variation({ fullIngredients, instructions })])).toEqual(expected);
+    },
+  );
+
+  it.each([
     ['Boil the eggs for 6½ minutes', 1],
     ['Bake for 30–35 minutes in a 20 × 30 cm pan', 2],
     ['Bake for 30 to 35 minutes in a 20 x 30 cm pan with 1 1/2 tsp salt and 1.5 liters water', 0],
@@ -301,6 +438,24 @@ describe('content rules', () => {
       'substitute "Turkey bacon" for "Bacon" is badged Halal, the halal check says haram',
     ]);
     expect(asked).toEqual(['Turkey bacon', 'Smoked paprika']);
+  });
+
+  it('wants a translated line to get the halal status of its English line', () => {
+    const v = variation({ fullIngredients: ['60 g Parmesan, grated', '1 tbsp olive oil'] });
+    const check = (text: string) => (/parmesan|بيرة/i.test(text) ? HalalStatus.mashbooh : HalalStatus.halal);
+    expect(
+      halalTranslationsDisagreeing(
+        [v],
+        { fr: { v: ['60 g de parmesan râpé', "1 c. à s. d'huile d'olive"] } },
+        check,
+      ),
+    ).toEqual([]);
+    expect(
+      halalTranslationsDisagreeing([v], { ar: { v: ['60 غ جبن مبشور', '1 ملعقة كبيرة زيت زيتون'] } }, check),
+    ).toEqual([
+      'ar v: "60 غ جبن مبشور" reads halal, its English line "60 g Parmesan, grated" mashbooh',
+      'ar v: "1 ملعقة كبيرة زيت زيتون" reads mashbooh, its English line "1 tbsp olive oil" halal',
+    ]);
   });
 
   it('finds a ratio written replaced : substitute', () => {

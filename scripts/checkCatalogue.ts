@@ -31,17 +31,21 @@ import {
   arabicNumberAgreement,
   britishSpellings,
   duplicateDishes,
+  duplicateRecords,
   emojisThatMisstate,
   englishTexts,
   foreignNames,
   halalBadgesDisagreeing,
+  halalTranslationsDisagreeing,
   headingLines,
   keyIngredientsUnnamed,
   linesWithSeveralIngredients,
   numberStyle,
+  parenthesesRepeatingTheirText,
   ratiosWrittenBackwards,
   translatedHeadingLines,
   unlistedStaples,
+  unmadePreparedItems,
   untoldWaits,
 } from './contentRules';
 
@@ -294,6 +298,17 @@ export function checkCatalogue(root: string): CatalogueReport {
       arabicNumberAgreement({ 'Arabic ingredients': INGREDIENTS_AR, 'Arabic instructions': INSTRUCTIONS_AR }),
     ],
     ['ratios written replaced : substitute', ratiosWrittenBackwards(substitutions.substitutions)],
+    ['duplicate substitution records', duplicateRecords(substitutions.substitutions)],
+    ['parentheses repeating their text', parenthesesRepeatingTheirText(texts)],
+    ['prepared items no step makes', unmadePreparedItems(variations)],
+    [
+      'translated lines the halal check reads otherwise',
+      halalTranslationsDisagreeing(
+        variations,
+        { 'French ingredients': INGREDIENTS_FR, 'Arabic ingredients': INGREDIENTS_AR },
+        (text) => halal.checkIngredientStatus(text),
+      ),
+    ],
   ];
   for (const [rule, found] of contentRules) {
     lines.push(`${rule}: ${found.length}`);

@@ -1,5 +1,7 @@
 import type { DishCategory } from '../src/models/dishCategory';
 import type { IngredientSubstitution } from '../src/models/ingredientSubstitution';
+import { findDurations } from '../src/models/durations';
+import { ingredientForms } from '../src/models/ingredientRule';
 import type { RecipeVariation } from '../src/models/recipeVariation';
 import { HalalStatus } from '../src/services/halalService';
 import type { RecipeListTable } from '../src/services/recipeTranslationTables';
@@ -125,26 +127,8 @@ const WAIT_VERB =
   /\b(?:chill|chilled|refrigerate|fridge|freeze|rest(?! of)|rise|prove|marinate|marinated|soak|steep|infuse|stand|leave|left|let|ferment|dry|cure|hang|cool)\b/i;
 const COOKING_VERB =
   /\b(?:simmer|bake|boil|cook|fry|roast|steam|grill|braise|poach|stew|toast|sear|broil|reduce|smoke|stir)(?:s|ed|ing|ring|ming)?\b/i;
-// "6 hours", "1 1/2 hours", "2 to 6 hours" (the least counts), "1 hour 30 minutes".
-const DURATION =
-  /(\d+(?: \d\/\d)?|\d\/\d)(?:\s*(?:to|or)\s*\d+(?: \d\/\d)?)?\s*(minutes?|mins?|hours?|days?)\b(?:\s+(?:and\s+)?(\d+)\s*minutes?\b)?/gi;
 const OVERNIGHT_MINUTES = 8 * 60;
 const FEW_HOURS_MINUTES = 3 * 60;
-
-function amount(text: string): number {
-  return text
-    .split(' ')
-    .map((part) =>
-      part.includes('/') ? Number(part.split('/')[0]) / Number(part.split('/')[1]) : Number(part),
-    )
-    .reduce((sum, value) => sum + value, 0);
-}
-
-function durationMinutes(match: RegExpMatchArray): number {
-  const unit = match[2].toLowerCase();
-  const scale = unit.startsWith('h') ? 60 : unit.startsWith('d') ? 24 * 60 : 1;
-  return amount(match[1]) * scale + (match[3] ? Number(match[3]) : 0);
-}
 
 const VERB = new RegExp(`${WAIT_VERB.source}|${COOKING_VERB.source}`, 'gi');
 
@@ -160,7 +144,11 @@ export function waitingMinutes(step: string): number {
   let total = 0;
   // Alternatives within a clause ("overnight, or for at least 4 hours") count by the shortest.
   for (const clause of step.split(/[;.]\s|\bthen\b/i)) {
-    const waits = [...clause.matchAll(DURATION)].filter((m) => waitsAt(clause, m.index)).map(durationMinutes);
+    // "2 to 6 hours" counts by the least; "1 hour 30 minutes" as one time. Times said in words ("chill for
+    // an hour") read as loose advice and are not held against the preparation time.
+    const waits = findDurations(clause, 'en')
+      .filter((found) => /\d/.test(found.text) && waitsAt(clause, found.start))
+      .map((found) => found.seconds / 60);
     for (const [pattern, minutes] of [
       [/\ba few hours\b/gi, FEW_HOURS_MINUTES],
       [/\bovernight\b/gi, OVERNIGHT_MINUTES],
@@ -232,6 +220,22 @@ export const US_SPELLINGS: readonly [RegExp, string][] = [
   [/\btenderis/i, 'tenderize'],
   [/\bto the boil\b/i, 'to a boil'],
   [/\bswede\b/i, 'rutabaga'],
+  [/\bsemi-skimmed\b/i, 'reduced-fat (2 %) milk'],
+  [/(?<!semi-)\bskimmed milk\b/i, 'skim milk'],
+  [/\bpasteuris/i, 'pasteurize'],
+  [/\bspiralis/i, 'spiralize'],
+  [/\bnixtamalis/i, 'nixtamalize'],
+  [/\bstabilis/i, 'stabilize'],
+  [/\bcrystallis/i, 'crystallize'],
+  [/\btoasties?\b/i, 'grilled cheese sandwich'],
+  [/\bbroad beans?\b/i, 'fava beans'],
+  [/\brunner beans?\b/i, 'pole or Romano beans'],
+  [/\bbeetroots?\b/i, 'beets'],
+  [/\bsweetcorn\b/i, 'corn'],
+  [/\bsultanas?\b/i, 'golden raisins'],
+  [/\braising agents?\b/i, 'leavening'],
+  [/\bstock cubes?\b/i, 'bouillon cubes'],
+  [/\btomato purée\b/i, 'tomato paste'],
 ];
 
 /** Every English text of both catalogues, with where it stands. */
@@ -431,6 +435,153 @@ export function ratiosWrittenBackwards(substitutions: readonly IngredientSubstit
         found.push(
           `substitute "${alt.name}" for "${record.ingredient}": ratio "${alt.ratio}" reads replaced : substitute`,
         );
+    }
+  }
+  return found;
+}
+
+function foldedName(name: string): string {
+  return name.normalize('NFC').toLowerCase().replace(/\s+/g, ' ').trim();
+}
+
+/** One record per ingredient, singular and plural alike, and no ingredient offered as its own substitute. */
+export function duplicateRecords(substitutions: readonly IngredientSubstitution[]): string[] {
+  const found: string[] = [];
+  const seen = new Set<string>();
+  for (const record of substitutions) {
+    const name = foldedName(record.ingredient);
+    if (ingredientForms(name).some((form) => seen.has(form)))
+      found.push(`substitution record "${record.ingredient}" appears more than once`);
+    for (const form of ingredientForms(name)) seen.add(form);
+    for (const alt of record.alternatives) {
+      if (foldedName(alt.name) === name)
+        found.push(`"${record.ingredient}" is offered as its own substitute`);
+    }
+  }
+  return found;
+}
+
+const PARENTHESIS = /\(([^()]*)\)/g;
+
+function stemmedWords(text: string): string[] {
+  return (text.toLowerCase().match(/\p{L}+/gu) ?? []).map(stem);
+}
+
+/** A parenthesis that only repeats words standing before it: "12 large raw shrimp (shrimp)". */
+export function parenthesesRepeatingTheirText(texts: readonly [string, string][]): string[] {
+  const found: string[] = [];
+  for (const [where, text] of texts) {
+    for (const match of text.matchAll(PARENTHESIS)) {
+      const inside = stemmedWords(match[1]);
+      const before = new Set(stemmedWords(text.slice(0, match.index)));
+      if (inside.length > 0 && inside.every((word) => before.has(word)))
+        found.push(`${where}: "(${match[1]})" repeats what it follows in "${text}"`);
+    }
+  }
+  return found;
+}
+
+interface PreparedItem {
+  /** The start of the word, so that "for glazing" names the glaze. */
+  stem: string;
+  word: string;
+  /** An earlier step that makes it without naming it, as a cook reads it. */
+  madeBy?: RegExp;
+}
+
+const COMBINING = /\b(?:mix|combine|stir|blend|whisk|beat|toss|pound|grind|mash|fry|cook|simmer)\w*\b/i;
+
+// Things a recipe makes on the way; a step that handles "the glaze" needs a line or an earlier step that makes it.
+// A glaze, an icing or a ganache is its own small recipe, so only its name shows that it was made.
+const PREPARED_ITEMS: readonly PreparedItem[] = [
+  { stem: 'glaz', word: 'glaze' },
+  { stem: 'icing', word: 'icing' },
+  { stem: 'frosting', word: 'frosting' },
+  { stem: 'ganache', word: 'ganache' },
+  { stem: 'custard', word: 'custard', madeBy: /\b(?:whisk|beat|mix)\w*\b.*\b(?:eggs?|yolks?)\b/i },
+  { stem: 'caramel', word: 'caramel', madeBy: /\bsugar\b/i },
+  { stem: 'syrup', word: 'syrup', madeBy: /\b(?:sugar|honey)\b/i },
+  { stem: 'meringue', word: 'meringue', madeBy: /\bwhites\b/i },
+  { stem: 'dough', word: 'dough', madeBy: /\bflour\b/i },
+  { stem: 'batter', word: 'batter', madeBy: /\bflour\b/i },
+  { stem: 'marinade', word: 'marinade', madeBy: new RegExp(String.raw`${COMBINING.source}|\bmarinat`, 'i') },
+  { stem: 'dressing', word: 'dressing', madeBy: COMBINING },
+  { stem: 'filling', word: 'filling', madeBy: COMBINING },
+  { stem: 'topping', word: 'topping', madeBy: COMBINING },
+];
+
+const MAKING_VERB =
+  /\b(?:make|makes|making|prepare|mix|whisk|combine|cook|boil|melt|beat|blend|knead|whip|stir together)\s+(?:[\p{L}-]+\s+){0,2}$/iu;
+
+// "the slightly cooled chocolate glaze": up to three words between, none of them a preposition.
+const BETWEEN = String.raw`(?:(?!(?:for|in|of|with|and|to|on|into|over|from)\s)[\p{L}-]+\s+){0,3}?`;
+
+const LINE_WORD_FILLER = new Set(['for', 'the', 'and', 'or', 'with', 'into', 'cut', 'finely', 'softened']);
+
+/** Words of the lines that hold the item's own ingredients ("150 g dark chocolate, for the glaze") and no other. */
+function ownWords(lines: readonly string[], forItem: RegExp): string[] {
+  const words = (line: string) =>
+    stemmedWords(line.replace(forItem, '')).filter((w) => w.length >= 3 && !LINE_WORD_FILLER.has(w));
+  const others = new Set(lines.filter((line) => !forItem.test(line)).flatMap(words));
+  return [...new Set(lines.filter((line) => forItem.test(line)).flatMap(words))].filter(
+    (w) => !others.has(w),
+  );
+}
+
+/**
+ * A step that uses a prepared item ("pour the glaze") that no line and no earlier step makes. A line "for the
+ * glaze" lists what goes into it; some earlier step must then use what only the glaze takes.
+ */
+export function unmadePreparedItems(variations: readonly RecipeVariation[]): string[] {
+  const found: string[] = [];
+  for (const v of variations) {
+    for (const item of PREPARED_ITEMS) {
+      const named = new RegExp(String.raw`\b${item.stem}`, 'i');
+      const forItem = new RegExp(String.raw`,?\s*for (?:the )?${item.word}\b`, 'i');
+      const naming = v.fullIngredients.filter((line) => named.test(line));
+      if (naming.some((line) => !forItem.test(line))) continue;
+      const index = v.instructions.findIndex((step) => named.test(step));
+      if (index < 0) continue;
+      const step = v.instructions[index];
+      // "the syrup ingredients" and "the sugar for the syrup" are what goes into it, not the thing made.
+      const use = new RegExp(
+        String.raw`(?<!\bfor )\bthe\s+${BETWEEN}${item.word}\b(?!\s+ingredients)`,
+        'iu',
+      ).exec(step);
+      // Named first as "a glaze", or made where it is first named: nothing is missing.
+      if (!use || step.slice(0, use.index).search(named) >= 0 || forItem.test(step)) continue;
+      const before = step.slice(0, use.index);
+      if (MAKING_VERB.test(before)) continue;
+      const earlier = [...v.instructions.slice(0, index), before];
+      const own = naming.length > 0 ? ownWords(v.fullIngredients, forItem) : [];
+      if (own.length > 0) {
+        if (earlier.some((text) => stemmedWords(text).some((word) => own.includes(word)))) continue;
+      } else if (naming.length > 0 || (item.madeBy && earlier.some((text) => item.madeBy!.test(text)))) {
+        continue;
+      }
+      found.push(`${v.id}: "${use[0]}" is used in step ${index + 1}, but nothing makes it`);
+    }
+  }
+  return found;
+}
+
+/** A built-in French or Arabic line must get the halal status of the English line it translates. */
+export function halalTranslationsDisagreeing(
+  variations: readonly RecipeVariation[],
+  tables: Record<string, RecipeListTable>,
+  checkIngredientStatus: (text: string) => HalalStatus,
+): string[] {
+  const byId = new Map(variations.map((v) => [v.id, v]));
+  const found: string[] = [];
+  for (const [name, table] of Object.entries(tables)) {
+    for (const [id, lines] of Object.entries(table)) {
+      const english = byId.get(id)?.fullIngredients ?? [];
+      lines.forEach((line, i) => {
+        if (i >= english.length) return;
+        const [own, translated] = [checkIngredientStatus(english[i]), checkIngredientStatus(line)];
+        if (own !== translated)
+          found.push(`${name} ${id}: "${line}" reads ${translated}, its English line "${english[i]}" ${own}`);
+      });
     }
   }
   return found;

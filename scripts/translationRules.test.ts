@@ -81,6 +81,13 @@ describe('numbers of a translated line', () => {
     ['Cook for 2 minutes, then 2 more.', 'اطهيه دقيقتين ثم دقيقتين أخريين', 'ar', true],
     ['2 tbsp harissa', 'ملعقة كبيرة هريسة', 'ar', false],
     ['2 boneless chicken thighs', 'فخذا دجاج منزوعا العظم', 'ar', true],
+    [
+      '1 1/2 tbsp + 1 1/2 tsp : 2 tbsp',
+      '1 1/2 ملعقة كبيرة + 1 1/2 ملعقة صغيرة : ملعقتان كبيرتان',
+      'ar',
+      true,
+    ],
+    ['1/2 chili : 2 tbsp paste', 'نصف فلفلة : ملعقتان كبيرتان معجون', 'ar', false],
     ['2 tbsp oil, finely chopped', 'ملعقة كبيرة زيت مفروم ناعمًا', 'ar', false],
     ['1/2 tsp pepper', '1/2 ملعقة صغيرة فلفل', 'ar', true],
     ['1/2 tsp pepper', 'نصف ملعقة صغيرة فلفل', 'ar', false],

@@ -105,8 +105,10 @@ export function listLengthMismatches(
 }
 
 // An Arabic dual says "two" without the digit: "ملعقتان", "دقيقتين", and before its noun "حبتا كوسة", "فخذا دجاج".
-const ARABIC_DUAL = /[\u0621-\u064A]{2,}(?:تان|تين|ان|ين)(?=$|[\s،؛.:)])|[\u0621-\u064A]{2,}ا(?=\s)/gu;
-const NUMBER = /\d+(?:[.,]\d+)?/g;
+const DUAL_WORD = String.raw`[\u0621-\u064A]{2,}(?:تان|تين|ان|ين)(?=$|[\s،؛.:)])|[\u0621-\u064A]{2,}ا(?=\s)`;
+const ARABIC_DUAL_PHRASE = new RegExp(`(?:${DUAL_WORD})(?:\\s+(?:${DUAL_WORD}))*`, 'gu');
+// A fraction is one amount: a dual standing for a 2 never stands for the 2 of "1/2".
+const NUMBER = /\d+(?:[.,/]\d+)?/g;
 
 function numbersIn(text: string): string[] {
   return (text.match(NUMBER) ?? []).map((n) => n.replace(',', '.')).sort();
@@ -118,7 +120,8 @@ export function sameNumbers(englishText: string, translated: string, lang: Catal
   const got = numbersIn(translated);
   if (expected.join(' ') === got.join(' ')) return true;
   if (lang !== 'ar') return false;
-  let duals = (translated.match(ARABIC_DUAL) ?? []).length;
+  // A dual noun and its dual adjective ("ملعقتان كبيرتان") say one 2.
+  let duals = (translated.match(ARABIC_DUAL_PHRASE) ?? []).length;
   const rest = [...expected];
   while (duals > 0 && rest.includes('2')) {
     rest.splice(rest.indexOf('2'), 1);

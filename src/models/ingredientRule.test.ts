@@ -16,6 +16,9 @@ describe('ingredientRuleMatches', () => {
     ['1 butternut squash', 'Butter', false],
     ['2 eggplants, diced', 'Egg', false],
     ['tomatillos', 'Tomato', false],
+    ['2 eggplants, diced', 'Eggs', false], // the singular of a rule keeps the word boundaries
+    ['tomatillos', 'Tomatoes', false],
+    ['1 tbsp cornstarch', 'Corns', false],
     ['3 tbsp buttery spread', 'Butter', false], // "y" is no plural ending
     ['butteries', 'Butter', false],
     // The word itself, or its plural.
@@ -29,6 +32,24 @@ describe('ingredientRuleMatches', () => {
     ['50 g butter, melted', 'Butter', true],
     ['3 eggs', 'Egg', true],
     ['4 ripe tomatoes', 'Tomato', true],
+    // A plural rule finds the singular; a singular rule finds plurals that an "s" does not spell.
+    ['1 egg white', 'Eggs', true],
+    ['1 egg', 'Eggs', true],
+    ['4 eggs', 'Egg', true],
+    ['1 tomato, diced', 'Tomatoes', true],
+    ['1 onion, sliced', 'Onions', true],
+    ['1 red bell pepper', 'Bell peppers', true],
+    ['1 cup fresh berries', 'Berry', true],
+    ['1 berry', 'Berries', true],
+    ['2 bay leaves', 'Bay leaf', true],
+    ['1 bay leaf', 'Bay leaves', true],
+    ['1 peach, sliced', 'Peaches', true],
+    ['2 red chilies', 'Chili', true],
+    ['1 red chili', 'Chilies', true],
+    ['1 tbsp peanut butter', 'Peanuts', true],
+    ['1 olive, halved', 'Olives', true],
+    ['3 tbsp olive oil', 'Olives', true], // as "Olive" finds it
+    ['150 g gruyère, grated', 'Gruyères', true],
     ['3 tbsp extra-virgin olive oil', 'Olive oil', true],
     ['Egg-free batter', 'egg', true], // a hyphen ends a word
     ['2 TBSP DARK RUM', 'rum', true], // either case
@@ -74,6 +95,8 @@ describe('ingredientRuleMatchesLowerCased', () => {
     const text = fc.array(piece, { maxLength: 8 }).map((parts) => parts.join(''));
     fc.assert(
       fc.property(text, text, (haystack, ingredient) => {
+        // An ingredient that ends like a plural has its singulars as well; the table above covers those.
+        fc.pre(!ingredient.endsWith('s'));
         expect(ingredientRuleMatchesLowerCased(haystack, ingredient)).toBe(byRegExp(haystack, ingredient));
       }),
       { numRuns: 1000 },

@@ -13,7 +13,9 @@ export class AlternativeIngredient {
     this.name = name;
     this.ratio = ratio;
     this.note = note;
-    this.badges = badges.slice();
+    // Frozen, so that no caller can change what every later look-up hands out.
+    this.badges = Object.freeze(badges.slice());
+    Object.freeze(this);
   }
 
   /** Throws `CatalogueFormatError` on a malformed object. */
@@ -35,7 +37,8 @@ export class IngredientSubstitution {
 
   constructor(ingredient: string, alternatives: readonly AlternativeIngredient[]) {
     this.ingredient = ingredient;
-    this.alternatives = alternatives.slice();
+    this.alternatives = Object.freeze(alternatives.slice());
+    Object.freeze(this);
   }
 
   /** Throws `CatalogueFormatError` on a malformed object, including a non-text "category". */

@@ -5,15 +5,46 @@
 /** The catalogue's languages; the domain names them itself, apart from the interface's language list. */
 export type CatalogueLanguage = 'en' | 'fr' | 'ar';
 
-export type UnitKind = 'mass' | 'volume' | 'spoon' | 'length' | 'temperature' | 'portion';
+export type UnitKind = 'mass' | 'volume' | 'spoon' | 'length' | 'temperature' | 'portion' | 'time';
+
+/**
+ * The forms an Arabic counted noun takes: one (and fractions, and eleven up), two (nominative and the
+ * genitive-accusative form a preposition calls for), and three to ten.
+ */
+export interface CountedForms {
+  readonly one: string;
+  readonly two: readonly [nominative: string, oblique: string];
+  readonly few: string;
+}
 
 export interface UnitForms {
   readonly kind: UnitKind;
   /** Every spelling the language's table allows, singular, dual and plural alike. */
   readonly forms: readonly string[];
+  /** English and French: the singular and the plural spelling, when the two differ. */
+  readonly singular?: string;
+  readonly plural?: string;
+  /** Arabic: how the noun agrees with its count. */
+  readonly counted?: CountedForms;
 }
 
 export type UnitTable = Readonly<Record<string, UnitForms>>;
+
+/** A unit spelt one way for one and another for more. */
+function countable(kind: UnitKind, singular: string, plural: string, ...others: string[]): UnitForms {
+  return { kind, forms: [singular, plural, ...others], singular, plural };
+}
+
+/** An Arabic counted noun, its forms listed for matching and kept apart for agreement. */
+function counted(
+  kind: UnitKind,
+  one: string,
+  two: readonly [string, string],
+  few: string,
+  ...others: string[]
+): UnitForms {
+  return { kind, forms: [one, ...two, few, ...others], counted: { one, two, few } };
+}
 
 const UNITS_EN: UnitTable = {
   g: { kind: 'mass', forms: ['g'] },
@@ -21,22 +52,28 @@ const UNITS_EN: UnitTable = {
   mg: { kind: 'mass', forms: ['mg'] },
   ml: { kind: 'volume', forms: ['ml'] },
   liter: { kind: 'volume', forms: ['liter', 'liters', 'l'] },
-  cup: { kind: 'volume', forms: ['cup', 'cups'] },
+  cup: countable('volume', 'cup', 'cups'),
   tbsp: { kind: 'spoon', forms: ['tbsp', 'tablespoon', 'tablespoons'] },
   tsp: { kind: 'spoon', forms: ['tsp', 'teaspoon', 'teaspoons'] },
-  pinch: { kind: 'portion', forms: ['pinch', 'pinches'] },
-  clove: { kind: 'portion', forms: ['clove', 'cloves'] },
-  slice: { kind: 'portion', forms: ['slice', 'slices'] },
-  can: { kind: 'portion', forms: ['can', 'cans'] },
-  bunch: { kind: 'portion', forms: ['bunch', 'bunches'] },
-  sheet: { kind: 'portion', forms: ['sheet', 'sheets'] },
-  sprig: { kind: 'portion', forms: ['sprig', 'sprigs'] },
-  stalk: { kind: 'portion', forms: ['stalk', 'stalks'] },
-  handful: { kind: 'portion', forms: ['handful', 'handfuls'] },
-  head: { kind: 'portion', forms: ['head', 'heads'] },
+  pinch: countable('portion', 'pinch', 'pinches'),
+  clove: countable('portion', 'clove', 'cloves'),
+  slice: countable('portion', 'slice', 'slices'),
+  can: countable('portion', 'can', 'cans'),
+  bunch: countable('portion', 'bunch', 'bunches'),
+  sheet: countable('portion', 'sheet', 'sheets'),
+  sprig: countable('portion', 'sprig', 'sprigs'),
+  stalk: countable('portion', 'stalk', 'stalks'),
+  handful: countable('portion', 'handful', 'handfuls'),
+  head: countable('portion', 'head', 'heads'),
   cm: { kind: 'length', forms: ['cm'] },
   mm: { kind: 'length', forms: ['mm'] },
   celsius: { kind: 'temperature', forms: ['°C'] },
+  fahrenheit: { kind: 'temperature', forms: ['°F'] },
+  inch: { kind: 'length', forms: ['inch', 'inches'] },
+  second: { kind: 'time', forms: ['second', 'seconds', 'sec', 'secs'] },
+  minute: { kind: 'time', forms: ['minute', 'minutes', 'min', 'mins'] },
+  hour: { kind: 'time', forms: ['hour', 'hours', 'hr', 'hrs'] },
+  day: { kind: 'time', forms: ['day', 'days'] },
 };
 
 const UNITS_FR: UnitTable = {
@@ -44,23 +81,27 @@ const UNITS_FR: UnitTable = {
   kg: { kind: 'mass', forms: ['kg'] },
   mg: { kind: 'mass', forms: ['mg'] },
   ml: { kind: 'volume', forms: ['ml'] },
-  liter: { kind: 'volume', forms: ['l', 'litre', 'litres'] },
-  cup: { kind: 'volume', forms: ['tasse', 'tasses'] },
+  liter: { kind: 'volume', forms: ['l', 'litre', 'litres'], singular: 'litre', plural: 'litres' },
+  cup: countable('volume', 'tasse', 'tasses'),
   tbsp: { kind: 'spoon', forms: ['c. à soupe'] },
   tsp: { kind: 'spoon', forms: ['c. à café'] },
-  pinch: { kind: 'portion', forms: ['pincée', 'pincées'] },
-  clove: { kind: 'portion', forms: ['gousse', 'gousses'] },
-  slice: { kind: 'portion', forms: ['tranche', 'tranches'] },
-  can: { kind: 'portion', forms: ['boîte', 'boîtes'] },
+  pinch: countable('portion', 'pincée', 'pincées'),
+  clove: countable('portion', 'gousse', 'gousses'),
+  slice: countable('portion', 'tranche', 'tranches'),
+  can: countable('portion', 'boîte', 'boîtes'),
   bunch: { kind: 'portion', forms: ['botte', 'bottes', 'bouquet', 'bouquets'] },
-  sheet: { kind: 'portion', forms: ['feuille', 'feuilles'] },
-  sprig: { kind: 'portion', forms: ['brin', 'brins'] },
+  sheet: countable('portion', 'feuille', 'feuilles'),
+  sprig: countable('portion', 'brin', 'brins'),
   stalk: { kind: 'portion', forms: ['branche', 'branches', 'tige', 'tiges'] },
-  handful: { kind: 'portion', forms: ['poignée', 'poignées'] },
-  head: { kind: 'portion', forms: ['tête', 'têtes'] },
+  handful: countable('portion', 'poignée', 'poignées'),
+  head: countable('portion', 'tête', 'têtes'),
   cm: { kind: 'length', forms: ['cm'] },
   mm: { kind: 'length', forms: ['mm'] },
   celsius: { kind: 'temperature', forms: ['°C'] },
+  second: { kind: 'time', forms: ['seconde', 'secondes', 's'] },
+  minute: { kind: 'time', forms: ['minute', 'minutes', 'min'] },
+  hour: { kind: 'time', forms: ['heure', 'heures', 'h'] },
+  day: { kind: 'time', forms: ['jour', 'jours'] },
 };
 
 const UNITS_AR: UnitTable = {
@@ -68,29 +109,34 @@ const UNITS_AR: UnitTable = {
   kg: { kind: 'mass', forms: ['كغ'] },
   mg: { kind: 'mass', forms: ['ملغ'] },
   ml: { kind: 'volume', forms: ['مل'] },
-  liter: { kind: 'volume', forms: ['لتر', 'لتران', 'لترين', 'لترات', 'لترًا'] },
-  cup: { kind: 'volume', forms: ['كوب', 'كوبان', 'كوبين', 'أكواب', 'كوبًا'] },
-  tbsp: {
-    kind: 'spoon',
-    forms: ['ملعقة كبيرة', 'ملعقتان كبيرتان', 'ملعقتين كبيرتين', 'ملاعق كبيرة'],
-  },
-  tsp: {
-    kind: 'spoon',
-    forms: ['ملعقة صغيرة', 'ملعقتان صغيرتان', 'ملعقتين صغيرتين', 'ملاعق صغيرة'],
-  },
-  pinch: { kind: 'portion', forms: ['رشة', 'رشتان', 'رشتين', 'رشات'] },
-  clove: { kind: 'portion', forms: ['فص', 'فصان', 'فصين', 'فصا', 'فصوص', 'فصًا'] },
-  slice: { kind: 'portion', forms: ['شريحة', 'شريحتان', 'شريحتين', 'شرائح'] },
-  can: { kind: 'portion', forms: ['علبة', 'علبتان', 'علبتين', 'علب'] },
-  bunch: { kind: 'portion', forms: ['حزمة', 'حزمتان', 'حزمتين', 'حزم'] },
-  sheet: { kind: 'portion', forms: ['ورقة', 'ورقتان', 'ورقتين', 'أوراق', 'ورقات'] },
-  sprig: { kind: 'portion', forms: ['عود', 'عودان', 'عودين', 'أعواد', 'غصن', 'غصنان', 'أغصان'] },
-  stalk: { kind: 'portion', forms: ['عود', 'عودان', 'عودين', 'أعواد', 'ساق', 'ساقان', 'سيقان'] },
-  handful: { kind: 'portion', forms: ['حفنة', 'حفنتان', 'حفنتين', 'حفنات'] },
-  head: { kind: 'portion', forms: ['رأس', 'رأسان', 'رأسين', 'رؤوس'] },
+  liter: counted('volume', 'لتر', ['لتران', 'لترين'], 'لترات', 'لترًا'),
+  cup: counted('volume', 'كوب', ['كوبان', 'كوبين'], 'أكواب', 'كوبًا'),
+  tbsp: counted('spoon', 'ملعقة كبيرة', ['ملعقتان كبيرتان', 'ملعقتين كبيرتين'], 'ملاعق كبيرة'),
+  tsp: counted('spoon', 'ملعقة صغيرة', ['ملعقتان صغيرتان', 'ملعقتين صغيرتين'], 'ملاعق صغيرة'),
+  pinch: counted('portion', 'رشة', ['رشتان', 'رشتين'], 'رشات'),
+  clove: counted('portion', 'فص', ['فصان', 'فصين'], 'فصوص', 'فصا', 'فصًا'),
+  slice: counted('portion', 'شريحة', ['شريحتان', 'شريحتين'], 'شرائح'),
+  can: counted('portion', 'علبة', ['علبتان', 'علبتين'], 'علب'),
+  bunch: counted('portion', 'حزمة', ['حزمتان', 'حزمتين'], 'حزم'),
+  sheet: counted('portion', 'ورقة', ['ورقتان', 'ورقتين'], 'أوراق', 'ورقات'),
+  sprig: counted('portion', 'عود', ['عودان', 'عودين'], 'أعواد', 'غصن', 'غصنان', 'أغصان'),
+  stalk: counted('portion', 'ساق', ['ساقان', 'ساقين'], 'سيقان', 'عود', 'عودان', 'عودين', 'أعواد'),
+  handful: counted('portion', 'حفنة', ['حفنتان', 'حفنتين'], 'حفنات'),
+  head: counted('portion', 'رأس', ['رأسان', 'رأسين'], 'رؤوس'),
+  // Counted things the Arabic lines name without a unit word: a dual among them says "two" on its own.
+  piece: counted('portion', 'حبة', ['حبتان', 'حبتين'], 'حبات'),
+  chunk: counted('portion', 'قطعة', ['قطعتان', 'قطعتين'], 'قطع'),
+  egg: counted('portion', 'بيضة', ['بيضتان', 'بيضتين'], 'بيضات'),
+  onion: counted('portion', 'بصلة', ['بصلتان', 'بصلتين'], 'بصلات'),
+  lemon: counted('portion', 'ليمونة', ['ليمونتان', 'ليمونتين'], 'ليمونات'),
+  carrot: counted('portion', 'جزرة', ['جزرتان', 'جزرتين'], 'جزرات'),
   cm: { kind: 'length', forms: ['سم'] },
   mm: { kind: 'length', forms: ['مم'] },
   celsius: { kind: 'temperature', forms: ['درجة مئوية', 'درجات مئوية'] },
+  second: counted('time', 'ثانية', ['ثانيتان', 'ثانيتين'], 'ثوان', 'ثوانٍ'),
+  minute: counted('time', 'دقيقة', ['دقيقتان', 'دقيقتين'], 'دقائق'),
+  hour: counted('time', 'ساعة', ['ساعتان', 'ساعتين'], 'ساعات'),
+  day: counted('time', 'يوم', ['يومان', 'يومين'], 'أيام'),
 };
 
 export const UNIT_TABLES: Readonly<Record<CatalogueLanguage, UnitTable>> = {

@@ -1,4 +1,5 @@
 import {
+  DOUBTFUL_FOODS,
   DOUBTFUL_TERMS_AR,
   DOUBTFUL_TERMS_EN,
   DOUBTFUL_TERMS_FR,
@@ -83,21 +84,27 @@ describe('term lists', () => {
     expect(short.filter((term) => status(`x${term}y`) !== halal)).toEqual([]);
   });
 
-  it('find longer terms, and Arabic terms of any length, inside words', () => {
+  it('find longer terms inside words, and Arabic terms at the start of a word or after a proclitic', () => {
     const substringTerms = [
       ...wordRuleTerms.filter((t) => !isShort(t)),
-      ...PROHIBITED_TERMS_AR,
-      ...doubtful.filter((t) => !wordRuleTerms.includes(t)),
+      ...doubtful.filter((t) => !wordRuleTerms.includes(t) && !DOUBTFUL_TERMS_AR.includes(t)),
     ];
     expect(substringTerms.filter((term) => status(`x${term}y`) === halal)).toEqual([]);
-    expect(PROHIBITED_TERMS_AR.filter((term) => status(`ال${term}ية`) !== haram)).toEqual([]);
+    for (const prefix of ['', 'ال', 'و', 'بال']) {
+      expect(PROHIBITED_TERMS_AR.filter((term) => status(`${prefix}${term}ية`) !== haram)).toEqual([]);
+      expect(DOUBTFUL_TERMS_AR.filter((term) => status(`${prefix}${term}ات`) !== mashbooh)).toEqual([]);
+    }
+    // Another letter before makes another word: "large" is not "beer". (Terms of two words hold a shorter term.)
+    const oneWord = [...PROHIBITED_TERMS_AR, ...DOUBTFUL_TERMS_AR].filter((term) => !term.includes(' '));
+    expect(oneWord.filter((term) => status(`م${term}`) !== halal)).toEqual([]);
+    expect(status('4 ملاعق كبيرة زيت زيتون')).toBe(halal);
   });
 });
 
 describe('checkIngredientStatus', () => {
   it.each([
     ['Lactosérum', mashbooh], // doubtful as whey, not prohibited as "rum"
-    ['lactose\u0301rum', halal], // the same word with its accent as a combining mark
+    ['lactose\u0301rum', mashbooh], // the same word with its accent as a combining mark
     ['pigé', halal],
     ['porcé', halal],
     ['вино rum', haram],
@@ -199,6 +206,68 @@ describe('checkIngredientStatus', () => {
     ['مستحلب نباتي', mashbooh],
     ['', halal],
     ['Chickpeas, drained', halal],
+  ] satisfies [string, HalalStatus][])('%j → %s', (text, status) => {
+    expect(service.checkIngredientStatus(text)).toBe(status);
+  });
+});
+
+describe('doubtful foods', () => {
+  const entries = DOUBTFUL_FOODS.flatMap((food) => food.terms.map((term) => ({ food, term })));
+
+  it.each(entries.map(({ food, term }) => [term, food.reason, food.unless] as const))(
+    '%j (%s) is doubtful, and halal where the text says %j or alcohol-free',
+    (term, _reason, unless) => {
+      expect(service.checkIngredientStatus(`60 g ${term}, grated`)).toBe(mashbooh);
+      expect(service.checkIngredientStatus(term.toUpperCase())).toBe(mashbooh);
+      for (const word of unless) expect(service.checkIngredientStatus(`${term} (${word})`)).toBe(halal);
+      expect(service.checkIngredientStatus(`alcohol-free ${term}`)).toBe(halal);
+    },
+  );
+
+  it.each([
+    ['60 g Parmesan, finely grated', mashbooh],
+    ['80 g Parmesan, grated', mashbooh],
+    ['60 g Parmesan (made with animal rennet), grated', mashbooh],
+    ['150 g Gruyère, grated', mashbooh],
+    ['150 g Gruye\u0300re, grated', mashbooh], // decomposed
+    ['60 g Pecorino Romano, finely grated', mashbooh],
+    ['100 g Parmigiano-Reggiano', mashbooh],
+    ['Comté', mashbooh],
+    ['60 g vegetarian Parmesan-style hard cheese', halal],
+    ['Parmesan made with microbial rennet', halal],
+    ['Halal-certified Gruyère', halal],
+    ['60 g de parmesan râpé', mashbooh],
+    ['parmesan végétarien', halal],
+    ['60 غ جبن بارميزان مبشور', mashbooh],
+    ['60 غ جبن بيكورينو رومانو مبشور ناعمًا', mashbooh],
+    ['جبن بارميـزان نباتي', halal], // a tatweel does not hide the word
+    ['1 tsp vanilla extract', mashbooh],
+    ['1 tsp pure vanilla extract', mashbooh],
+    ['1 tsp alcohol-free vanilla extract', halal],
+    ['1 vanilla pod, split', halal],
+    ['1 tsp vanilla bean paste', halal],
+    ['1/2 tsp vanilla powder', halal],
+    ["1 tsp d'extrait de vanille", mashbooh],
+    ['1 ملعقة صغيرة خلاصة الفانيليا', mashbooh],
+    ['مستخلص الفانيليا', mashbooh],
+    ['2 tbsp gochujang', mashbooh],
+    ['2 tbsp alcohol-free gochujang', halal],
+    ['Halal-certified gochujang', halal],
+    ['Cheddar', halal],
+  ] satisfies [string, HalalStatus][])('%j → %s', (text, status) => {
+    expect(service.checkIngredientStatus(text)).toBe(status);
+  });
+});
+
+describe('folded texts', () => {
+  it.each([
+    ['خِنزير', haram], // with a kasra
+    ['نَبيذ', haram], // with a fatha
+    ['خنـــزير', haram], // stretched by tatweel
+    ['bie\u0300re', haram], // "bière" with a combining grave
+    ['pre\u0301sure', mashbooh], // "présure" with a combining acute
+    ['ge\u0301latine', mashbooh],
+    ['café', halal],
   ] satisfies [string, HalalStatus][])('%j → %s', (text, status) => {
     expect(service.checkIngredientStatus(text)).toBe(status);
   });

@@ -124,6 +124,26 @@ export const DOUBTFUL_TERMS_AR: readonly string[] = [
   'أحادي وثنائي الجليسريد',
 ];
 
+/**
+ * What may stand before an Arabic term inside its word: "and", "with", "for", "so" and the article, alone or
+ * joined ("بالكحول", "والخمر"). Anything else makes another word: "بيرة" (beer) is not in "كبيرة" (large).
+ */
+export const ARABIC_PROCLITICS: readonly string[] = [
+  'ال',
+  'و',
+  'ف',
+  'ب',
+  'ل',
+  'وال',
+  'فال',
+  'بال',
+  'لل',
+  'وب',
+  'ول',
+  'وبال',
+  'ولل',
+];
+
 /** A whole-word hit of the term does not count in a text that also holds one of these words. */
 export const EXCUSED_BY: ReadonlyMap<string, readonly string[]> = new Map([
   ['wine', ['vinegar']],
@@ -141,3 +161,55 @@ export const HALAL_FORMS: ReadonlyMap<string, readonly string[]> = new Map([
   ['rennet', ['microbial rennet', 'vegetable rennet']],
   ['shortening', ['vegetable shortening']],
 ]);
+
+/**
+ * Foods whose own rules or usual making put a doubtful ingredient in them, with the words that say a text's food
+ * is made otherwise. Each counts as a doubtful term, in any of the three languages, except in a text that holds
+ * one of its words (or an exemption phrase: "alcohol-free vanilla extract" is halal).
+ */
+export interface DoubtfulFood {
+  /** Why the food is doubtful. */
+  readonly reason: string;
+  readonly terms: readonly string[];
+  readonly unless: readonly string[];
+}
+
+export const DOUBTFUL_FOODS: readonly DoubtfulFood[] = [
+  {
+    reason: 'cheeses whose protected recipes require animal rennet',
+    terms: [
+      'parmesan',
+      'parmigiano',
+      'grana padano',
+      'pecorino',
+      'gruyère',
+      'gruyere',
+      'comté',
+      'emmental',
+      'beaufort',
+      'roquefort',
+      'gorgonzola',
+      'بارميزان',
+      'بارميجانو',
+      'غرانا بادانو',
+      'بيكورينو',
+      'غرويير',
+      'كونتيه',
+      'إيمنتال',
+      'ايمنتال',
+      'روكفور',
+      'غورغونزولا',
+    ],
+    unless: ['vegetarian', 'microbial', 'halal', 'végétarien', 'microbien', 'نباتي', 'ميكروبي', 'حلال'],
+  },
+  {
+    reason: 'vanilla extract, about 35 % alcohol',
+    terms: ['vanilla extract', 'extrait de vanille', 'مستخلص الفانيليا', 'خلاصة الفانيليا'],
+    unless: ['halal', 'حلال'],
+  },
+  {
+    reason: 'gochujang, often brewed with alcohol',
+    terms: ['gochujang', 'غوتشوجانغ', 'كوتشوجانغ'],
+    unless: ['halal', 'حلال'],
+  },
+];

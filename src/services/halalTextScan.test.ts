@@ -1,7 +1,10 @@
 import * as fc from 'fast-check';
 
+import { foldForMatching } from '../models/textFolding';
 import { HalalStatus } from './halalStatus';
 import {
+  ARABIC_PROCLITICS,
+  DOUBTFUL_FOODS,
   DOUBTFUL_TERMS_AR,
   DOUBTFUL_TERMS_EN,
   DOUBTFUL_TERMS_FR,
@@ -15,7 +18,7 @@ import {
 } from './halalTerms';
 import { halalStatusOf, unhalalTexts } from './halalTextScan';
 
-// The rules read plainly, term by term and occurrence by occurrence, on the lower-cased text: the fast scan
+// The rules read plainly, term by term and occurrence by occurrence, on the folded text: the fast scan
 // must give the same status for every text.
 const WORD_BEFORE = /[\p{L}\p{N}\p{M}_]$/u;
 const WORD_AFTER = /^[\p{L}\p{N}\p{M}_]/u;
@@ -35,11 +38,19 @@ function inHalalForm(text: string, term: string, at: number): boolean {
   });
 }
 
+/** An Arabic term starts its word, or follows only a proclitic ("بال", "و") in it. */
+function startsArabicWord(text: string, at: number): boolean {
+  const before = /[\p{L}\p{N}\p{M}_]*$/u.exec(text.slice(0, at))![0];
+  return before === '' || ARABIC_PROCLITICS.includes(before);
+}
+
 function termCounts(text: string, term: string, wordRule: boolean): boolean {
   const wholeWord = wordRule && [...term].length <= WHOLE_WORD_MAX_LENGTH;
+  const arabic = /\p{Script=Arabic}/u.test(term[0]);
   if (wholeWord && (EXCUSED_BY.get(term) ?? []).some((word) => text.includes(word))) return false;
   for (let at = text.indexOf(term); at >= 0; at = text.indexOf(term, at + 1)) {
     if (wholeWord && !standsAlone(text, at, term.length)) continue;
+    if (arabic && !startsArabicWord(text, at)) continue;
     if (inHalalForm(text, term, at)) continue;
     return true;
   }
@@ -47,7 +58,7 @@ function termCounts(text: string, term: string, wordRule: boolean): boolean {
 }
 
 function plainStatus(text: string): HalalStatus {
-  const lowered = text.toLowerCase();
+  const lowered = foldForMatching(text);
   if (EXEMPTION_PHRASES.some((phrase) => lowered.includes(phrase))) return HalalStatus.halal;
   const any = (terms: readonly string[], wordRule: boolean) =>
     terms.some((term) => termCounts(lowered, term, wordRule));
@@ -55,6 +66,12 @@ function plainStatus(text: string): HalalStatus {
     return HalalStatus.haram;
   if (any(DOUBTFUL_TERMS_EN, true) || any(DOUBTFUL_TERMS_FR, false) || any(DOUBTFUL_TERMS_AR, false))
     return HalalStatus.mashbooh;
+  const doubtfulFood = DOUBTFUL_FOODS.some(
+    (food) =>
+      food.terms.some((term) => termCounts(lowered, term, false)) &&
+      !food.unless.some((word) => lowered.includes(word)),
+  );
+  if (doubtfulFood) return HalalStatus.mashbooh;
   return HalalStatus.halal;
 }
 
@@ -68,6 +85,7 @@ const TABLE_TEXTS = [
   ...DOUBTFUL_TERMS_EN,
   ...DOUBTFUL_TERMS_FR,
   ...DOUBTFUL_TERMS_AR,
+  ...DOUBTFUL_FOODS.flatMap((food) => [...food.terms, ...food.unless]),
 ];
 
 /** Characters around and inside terms: word characters of many scripts, and the ones that separate words. */
@@ -84,9 +102,14 @@ const NEIGHBOURS = [
   '中',
   'ب',
   'ال',
+  'ك',
+  'وال',
   '٣', // Arabic-Indic digit
   '²',
   '\u0301', // combining acute accent
+  '\u0300', // combining grave accent
+  '\u064e', // fatha
+  '\u0640', // tatweel
   '\u00a0',
   '\u200d',
   '𝒜', // a letter outside the basic plane

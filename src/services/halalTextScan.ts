@@ -1,5 +1,8 @@
+import { foldForMatching } from '../models/textFolding';
 import { HalalStatus } from './halalStatus';
 import {
+  ARABIC_PROCLITICS,
+  DOUBTFUL_FOODS,
   DOUBTFUL_TERMS_AR,
   DOUBTFUL_TERMS_EN,
   DOUBTFUL_TERMS_FR,
@@ -36,12 +39,20 @@ interface TermRule {
   readonly rank: number;
   readonly byteLength: number;
   readonly wholeWord: boolean;
+  /** An Arabic term: it starts its word, or follows one of the proclitics there. */
+  readonly arabic: boolean;
   /** Bits of the excusing words; a hit does not count in a text holding any of them. */
   readonly excusedBy: number;
   readonly halalForms: readonly HalalForm[];
 }
 
-const EXCUSING_WORDS = [...new Set([...EXCUSED_BY.values()].flat())];
+const EXCUSING_WORDS = [
+  ...new Set([...EXCUSED_BY.values(), ...DOUBTFUL_FOODS.map((food) => food.unless)].flat()),
+];
+
+function excusingBits(words: readonly string[]): number {
+  return words.reduce((bits, word) => bits | (1 << EXCUSING_WORDS.indexOf(word)), 0);
+}
 
 function offsetsOf(inner: Uint8Array, outer: Uint8Array): number[] {
   const offsets: number[] = [];
@@ -51,8 +62,11 @@ function offsetsOf(inner: Uint8Array, outer: Uint8Array): number[] {
   return offsets;
 }
 
+const ARABIC_LETTER = /\p{Script=Arabic}/u;
+
 function termRules(terms: readonly string[], rank: number, shortTermsWholeWord: boolean) {
   return terms.map((text) => {
+    const arabic = ARABIC_LETTER.test(text[0]);
     const wholeWord = shortTermsWholeWord && [...text].length <= WHOLE_WORD_MAX_LENGTH;
     const bytes = utf8(text);
     const excusing = (wholeWord && EXCUSED_BY.get(text)) || [];
@@ -60,7 +74,8 @@ function termRules(terms: readonly string[], rank: number, shortTermsWholeWord: 
       rank,
       byteLength: bytes.length,
       wholeWord,
-      excusedBy: excusing.reduce((bits, word) => bits | (1 << EXCUSING_WORDS.indexOf(word)), 0),
+      arabic,
+      excusedBy: excusingBits(excusing),
       halalForms: (HALAL_FORMS.get(text) ?? []).map((form) => {
         const formBytes = utf8(form);
         return { bytes: formBytes, termOffsets: offsetsOf(bytes, formBytes) };
@@ -70,6 +85,23 @@ function termRules(terms: readonly string[], rank: number, shortTermsWholeWord: 
   });
 }
 
+/** The doubtful foods match anywhere, like the long terms, and are excused by their own words. */
+function foodRules() {
+  return DOUBTFUL_FOODS.flatMap((food) =>
+    food.terms.map((text) => {
+      const rule: TermRule = {
+        rank: DOUBTFUL,
+        byteLength: utf8(text).length,
+        wholeWord: false,
+        arabic: ARABIC_LETTER.test(text[0]),
+        excusedBy: excusingBits(food.unless),
+        halalForms: [],
+      };
+      return { text, rule };
+    }),
+  );
+}
+
 const TERMS = [
   ...termRules(PROHIBITED_TERMS_EN, PROHIBITED, true),
   ...termRules(PROHIBITED_TERMS_FR, PROHIBITED, true),
@@ -77,6 +109,7 @@ const TERMS = [
   ...termRules(DOUBTFUL_TERMS_EN, DOUBTFUL, true),
   ...termRules(DOUBTFUL_TERMS_FR, DOUBTFUL, false),
   ...termRules(DOUBTFUL_TERMS_AR, DOUBTFUL, false),
+  ...foodRules(),
 ];
 const RULES: readonly TermRule[] = TERMS.map((term) => term.rule);
 
@@ -134,6 +167,21 @@ function startsWord(bytes: Uint8Array, at: number): boolean {
   return !isWordCodePoint(decodeAt(bytes, lead));
 }
 
+const PROCLITICS = new Set(ARABIC_PROCLITICS);
+const decoder = new TextDecoder();
+
+/** Whether an Arabic term at byte `at` starts its word, or follows only a proclitic in it. */
+function startsArabicWord(bytes: Uint8Array, at: number): boolean {
+  let wordStart = at;
+  while (!startsWord(bytes, wordStart)) {
+    wordStart--;
+    while (wordStart > 0 && (bytes[wordStart] & 0xc0) === 0x80) wordStart--;
+    // A proclitic is at most four letters of two bytes each.
+    if (at - wordStart > 8) return false;
+  }
+  return wordStart === at || PROCLITICS.has(decoder.decode(bytes.subarray(wordStart, at)));
+}
+
 function endsWord(bytes: Uint8Array, length: number, at: number): boolean {
   return at >= length || !isWordCodePoint(decodeAt(bytes, at));
 }
@@ -178,12 +226,13 @@ function statusOf(findings: TextFindings): HalalStatus {
 }
 
 /**
- * The UTF-8 bytes of a text, lower-cased: an ASCII text (as long in bytes as in UTF-16 units) is taken as it is,
- * since the automaton and the checks below fold ASCII capitals themselves.
+ * The UTF-8 bytes of a text, folded (composed, without Arabic marks, lower-cased): an ASCII text (as long in
+ * bytes as in UTF-16 units) is taken as it is, since the automaton and the checks below fold ASCII capitals
+ * themselves.
  */
 function lowerCasedBytes(text: string): { bytes: Uint8Array; length: number } {
   const encoded = utf8InSharedBuffer(text);
-  return encoded.length === text.length ? encoded : utf8InSharedBuffer(text.toLowerCase());
+  return encoded.length === text.length ? encoded : utf8InSharedBuffer(foldForMatching(text));
 }
 
 /**
@@ -211,6 +260,7 @@ function scanJoined(joined: string, texts: number): TextFindings[] | null {
       const rule = RULES[index];
       const start = end - rule.byteLength;
       if (rule.wholeWord && !(startsWord(bytes, start) && endsWord(bytes, length, end))) return;
+      if (rule.arabic && !startsArabicWord(bytes, start)) return;
       if (rule.halalForms.length > 0 && inHalalForm(bytes, length, start, rule.halalForms)) return;
       const findings = findingsOf(text);
       if (rule.excusedBy !== 0) (findings.excusable ??= []).push(index);

@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import * as fc from 'fast-check';
 
-import { SubstitutionService, SubstitutionServiceImpl } from './substitutionService';
+import { substitutionsDatabasePath } from '../config';
+import { attemptWrite, REFUSALS } from '../testing/attemptWrite';
+import { MAX_QUERY_LENGTH, SubstitutionService, SubstitutionServiceImpl } from './substitutionService';
 
 const catalogue = (ingredients: string[]) =>
   JSON.stringify({
@@ -141,6 +146,8 @@ describe('loadFromJsonString', () => {
   });
 });
 
+const shipped = loaded(readFileSync(path.join(__dirname, '..', '..', substitutionsDatabasePath), 'utf8'));
+
 describe('findSubstitution', () => {
   const service = loaded(
     catalogue(['Milk', 'Whole milk', 'Butter', 'Peanut butter', 'Crème fraîche', ' Sage ', 'Eggs']),
@@ -170,22 +177,122 @@ describe('findSubstitution', () => {
   it('keeps file order in the stored list and among names of equal length', () => {
     const tie = loaded(catalogue(['Lime', 'Leek', 'Lemon juice']));
     expect(tie.substitutions.map((s) => s.ingredient)).toEqual(['Lime', 'Leek', 'Lemon juice']);
-    expect(tie.findSubstitution('l')?.ingredient).toBe('Lemon juice');
-    expect(tie.findSubstitution('e')?.ingredient).toBe('Lemon juice');
-    expect(tie.findSubstitution('li')?.ingredient).toBe('Lime');
     expect(tie.findSubstitution('lime and leek')?.ingredient).toBe('Lime');
+    expect(tie.findSubstitution('leek and lime')?.ingredient).toBe('Leek'); // the one named first
+    expect(tie.findSubstitution('juice')?.ingredient).toBe('Lemon juice');
   });
 
-  it('lets a record without a name catch any query that nothing else matched', () => {
+  it.each([['l'], ['li'], ['lemo']])('finds no record from a piece of a word: %j', (query) => {
+    expect(loaded(catalogue(['Lime', 'Leek', 'Lemon juice'])).findSubstitution(query)).toBeUndefined();
+  });
+
+  it('lets a record without a name match nothing', () => {
     const withBlank = loaded('{"substitutions": [{"alternatives": []}, {"ingredient": "Honey"}]}');
     expect(withBlank.findSubstitution('honey')?.ingredient).toBe('Honey');
-    expect(withBlank.findSubstitution('tofu')?.ingredient).toBe('');
+    expect(withBlank.findSubstitution('tofu')).toBeUndefined();
     expect(withBlank.findSubstitution(' ')).toBeUndefined();
+  });
+
+  it.each([
+    ['Sautéed collard greens, to serve', 'Lard', 'Collard greens'],
+    ['150 g cooked large white butter beans', 'Butter', 'Butter beans'],
+    ['1 tbsp coarse salt for the pasta water', 'Pasta', 'Salt'],
+    ['2 red chilies, for the peanut sauce', 'Peanut', 'Chili'],
+    ['1 tsp shrimp paste (belacan)', 'Shrimp', 'Shrimp paste'],
+    ['4 lavash flatbreads', 'Bread', undefined],
+    ['1 egg beaten with 1 tbsp milk for glazing', 'Milk', 'Egg'],
+    ['60 g kefalotyri or Parmesan, grated', undefined, 'Parmesan'],
+    ['4 tbsp shoyu (soy sauce)', undefined, 'Soy sauce'],
+    ['2 cups whole milk, warm', undefined, 'Whole milk'],
+    ['3 large eggs', undefined, 'Egg'],
+    ['1 red bell pepper', undefined, 'Bell pepper'],
+    ['2 bay leaves', undefined, 'Bay leaf'],
+  ] satisfies [string, string | undefined, string | undefined][])(
+    '%j, whose words do not name %j, finds %j',
+    (line, wrong, right) => {
+      const service = loaded(
+        catalogue([
+          'Lard',
+          'Collard greens',
+          'Butter',
+          'Butter beans',
+          'Pasta',
+          'Salt',
+          'Peanut',
+          'Chili',
+          'Shrimp',
+          'Shrimp paste',
+          'Bread',
+          'Milk',
+          'Whole milk',
+          'Egg',
+          'Parmesan',
+          'Soy sauce',
+          'Bell pepper',
+          'Bay leaf',
+        ]),
+      );
+      const found = service.findSubstitution(line)?.ingredient;
+      expect(found).toBe(right);
+      if (wrong) expect(found).not.toBe(wrong);
+    },
+  );
+
+  it.each([
+    ['Sautéed collard greens, to serve', 'Collard greens'],
+    ['150 g cooked large white butter beans (garrofó)', 'Butter beans'],
+    ['1 tbsp coarse salt for the pasta water', 'Salt'],
+    ['2 red chilies, for the peanut sauce', 'Chili'],
+    ['1 tsp shrimp paste (belacan), for the sambal', 'Shrimp paste'],
+    ['4 lavash flatbreads', undefined],
+    ['600 g lamb liver, cut into cubes', 'Liver'],
+    ['100 g milk chocolate chips', 'Chocolate'],
+    ['400 g salt cod, soaked for 24 to 48 hours in several changes of water', 'Salt cod'],
+    ['2 tbsp ghee or butter', 'Ghee'],
+    ['1 bay leaf', 'Bay leaves'],
+    ['butter', 'Butter'],
+    ['Eggs', 'Egg'],
+  ] satisfies [string, string | undefined][])('in the shipped catalogue, %j finds %j', (line, ingredient) => {
+    expect(shipped.findSubstitution(line)?.ingredient).toBe(ingredient);
+  });
+
+  it('cuts a query to its first characters before matching', () => {
+    const service = loaded(catalogue(['Milk', 'Honey']));
+    const padded = `${' '.repeat(MAX_QUERY_LENGTH)}honey`;
+    expect(service.findSubstitution(padded)).toBeUndefined();
+    const huge = `1 cup milk ${'x'.repeat(10_000_000)}`;
+    const started = performance.now();
+    expect(service.findSubstitution(huge)?.ingredient).toBe('Milk');
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('finds nothing before a load or in an empty catalogue', () => {
     expect(new SubstitutionServiceImpl().findSubstitution('milk')).toBeUndefined();
     expect(loaded('{}').findSubstitution('milk')).toBeUndefined();
+  });
+});
+
+describe('the lists a look-up hands out', () => {
+  it('cannot be changed by a caller, so later look-ups see the catalogue as loaded', () => {
+    const service = loaded(
+      JSON.stringify({
+        substitutions: [{ ingredient: 'Butter', alternatives: [{ name: 'Ghee', badges: ['Vegetarian'] }] }],
+      }),
+    );
+    const butter = service.findSubstitution('butter')!;
+    const alternatives = butter.alternatives as unknown as string[];
+    const badges = butter.alternatives[0].badges as string[];
+    const records = service.substitutions as unknown as string[];
+    expect(REFUSALS.assignment).toContain(attemptWrite(() => (alternatives.length = 0)));
+    expect(REFUSALS.call).toContain(attemptWrite(() => alternatives.pop()));
+    expect(REFUSALS.call).toContain(attemptWrite(() => badges.push('Vegan')));
+    expect(REFUSALS.call).toContain(attemptWrite(() => records.splice(0)));
+    expect(REFUSALS.assignment).toContain(
+      attemptWrite(() => Object.assign(butter.alternatives[0], { name: 'Lard' })),
+    );
+    const again = service.findSubstitution('butter')!;
+    expect(again.alternatives.map((a) => [a.name, [...a.badges]])).toEqual([['Ghee', ['Vegetarian']]]);
+    expect(service.substitutions).toHaveLength(1);
   });
 });
 

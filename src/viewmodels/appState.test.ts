@@ -43,11 +43,11 @@ const repository = RecipeRepository.fromJsonString(
         ['Lamb', 'Couscous', 'Chickpeas'],
         ['2 eggplants, diced'],
       ),
-      variation('harira-classic', 'harira', ['Lentils', 'Chickpeas', 'Tomatoes']),
+      variation('harira-classic', 'harira', ['Lentils', 'Chickpeas', 'Tomatoes'], ['1 tsp salt', '1 onion']),
       variation('tagine-lemon', 'moroccan-tagine', ['Chicken', 'Preserved lemon', 'Olives']),
       variation('tagine-prune', 'moroccan-tagine', ['Lamb', 'Prunes', 'Almonds']),
       variation('ratatouille-classic', 'ratatouille', ['Eggplant', 'Zucchini', 'Tomatoes']),
-      variation('crepes-sugar', 'crepes', ['Flour', 'Eggs', 'Milk']),
+      variation('crepes-sugar', 'crepes', ['Flour', 'Eggs', 'Milk'], ['1 tsp salt', '2 eggs', '1 cup milk']),
       variation('chebakia-honey', 'chebakia', ['Flour', 'Sesame', 'Honey']),
     ],
   }),
@@ -69,7 +69,9 @@ describe('AppState operations', () => {
       unwanted: [...state.unwantedIngredients],
       filterVersion: state.filterVersion,
       checkedVersion: state.checkedVersion,
-      checked: [...state.checkedIngredients],
+      checked: [...state.checkedLinesOf('couscous-lamb-classic')],
+      halalOnly: state.halalOnly,
+      favourites: [...state.favouriteIds],
       selectedDish: state.selectedDish,
     }).toEqual({
       selectedTaste: null,
@@ -81,6 +83,8 @@ describe('AppState operations', () => {
       filterVersion: 0,
       checkedVersion: 0,
       checked: [],
+      halalOnly: false,
+      favourites: [],
       selectedDish: null,
     });
   });
@@ -187,11 +191,79 @@ describe('AppState operations', () => {
     const state = AppState.withRepository(repository);
     let notified = 0;
     state.addListener(() => notified++);
-    state.toggleCheckedIngredient('2 eggs');
-    state.toggleCheckedIngredient('1 cup milk');
-    state.toggleCheckedIngredient('2 eggs');
-    expect([...state.checkedIngredients]).toEqual(['1 cup milk']);
+    state.toggleCheckedLine('crepes-sugar', 0);
+    state.toggleCheckedLine('crepes-sugar', 2);
+    state.toggleCheckedLine('crepes-sugar', 0);
+    expect([...state.checkedLinesOf('crepes-sugar')]).toEqual([2]);
     expect([state.checkedVersion, state.filterVersion, notified]).toEqual([3, 0, 3]);
+  });
+
+  it('ticks a line of one recipe only, even where another recipe has the same line', () => {
+    // Both recipes list "1 tsp salt" first.
+    const state = AppState.withRepository(repository);
+    state.toggleCheckedLine('crepes-sugar', 0);
+    state.toggleCheckedLine('harira-classic', 1);
+    expect(state.isLineChecked('crepes-sugar', 0)).toBe(true);
+    expect(state.isLineChecked('harira-classic', 0)).toBe(false);
+    state.clearCheckedLines('crepes-sugar');
+    expect([...state.checkedLinesOf('crepes-sugar')]).toEqual([]);
+    expect([...state.checkedLinesOf('harira-classic')]).toEqual([1]);
+    expect([state.checkedVersion, state.filterVersion]).toEqual([3, 0]);
+  });
+
+  it('saves and forgets favourites in the order saved, bumping only favouritesVersion', () => {
+    const state = AppState.withRepository(repository);
+    state.toggleFavourite('tagine-prune');
+    state.toggleFavourite('crepes-sugar');
+    state.toggleFavourite('no-such-recipe');
+    state.toggleFavourite('tagine-prune');
+    expect([...state.favouriteIds]).toEqual(['crepes-sugar', 'no-such-recipe']);
+    // An id the catalogue no longer holds is kept but not listed.
+    expect(ids(state.favouriteVariations)).toEqual(['crepes-sugar']);
+    expect([state.favouritesVersion, state.filterVersion, state.checkedVersion]).toEqual([4, 0, 0]);
+  });
+});
+
+describe('AppState halal-only switch', () => {
+  // One dish with a halal and a prohibited variation, one with only a doubtful one, one with only halal ones.
+  const halalRepository = RecipeRepository.fromJsonString(
+    JSON.stringify({
+      categories: [
+        dish('stew', 'Stew', 'salty', 'France'),
+        dish('jelly', 'Jelly', 'sweet', 'France'),
+        dish('salad', 'Salad', 'salty', 'Greece'),
+      ],
+      variations: [
+        variation('stew-beef', 'stew', ['Beef'], ['500 g beef', '1 onion']),
+        variation('stew-pork', 'stew', ['Pork'], ['500 g pork shoulder', '250 ml red wine']),
+        variation('jelly-gelatin', 'jelly', ['Gelatin'], ['3 gelatin sheets', '500 ml juice']),
+        variation('salad-greek', 'salad', ['Feta'], ['200 g feta', '1 cucumber']),
+      ],
+    }),
+  );
+
+  it.each([
+    [false, TasteType.salty, ['stew', 'salad'], ['stew-beef', 'stew-pork']],
+    [true, TasteType.salty, ['stew', 'salad'], ['stew-beef']],
+    [true, TasteType.sweet, [], ['stew-beef']],
+  ] satisfies [boolean, TasteType, string[], string[]][])(
+    'halal-only %s on %s lists dishes %j and stew variations %j',
+    (on, taste, dishes, stewVariations) => {
+      const state = AppState.withRepository(halalRepository);
+      state.setTaste(taste);
+      state.setHalalOnly(on);
+      expect(ids(state.filterDishes(''))).toEqual(dishes);
+      expect(ids(state.getFilteredVariations('stew'))).toEqual(stewVariations);
+      expect(state.filterVersion).toBe(2);
+    },
+  );
+
+  it('applies with the ingredient rules, not instead of them', () => {
+    const state = AppState.withRepository(halalRepository);
+    state.setTaste(TasteType.salty);
+    state.setHalalOnly(true);
+    state.makeIngredientUnwanted('Beef');
+    expect(ids(state.filterDishes(''))).toEqual(['salad']);
   });
 });
 
@@ -224,6 +296,30 @@ describe('AppState listeners', () => {
     state.addListener(second);
     state.setSearchQuery('x');
     expect(heard).toEqual(['first', 'second']);
+  });
+});
+
+describe('a listener that throws', () => {
+  it('is reported once, and the others still hear every change', () => {
+    const state = AppState.withRepository(repository);
+    const errors: unknown[][] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
+    try {
+      const heard: number[] = [];
+      const failure = new Error('listener broke');
+      state.addListener(() => heard.push(state.filterVersion));
+      state.addListener(() => {
+        throw failure;
+      });
+      state.addListener(() => heard.push(-state.filterVersion));
+      expect(() => state.setSearchQuery('a')).not.toThrow();
+      state.setSearchQuery('b');
+      expect(heard).toEqual([1, -1, 2, -2]);
+      expect(state.searchQuery).toBe('b');
+      expect(errors).toEqual([['An AppState listener failed:', failure]]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
@@ -435,7 +531,7 @@ describe('AppState hands out read-only values', () => {
       checked: state.checkedVersion,
       wanted: [...state.wantedIngredients],
       unwanted: [...state.unwantedIngredients],
-      ticked: [...state.checkedIngredients],
+      ticked: [...state.checkedLinesOf('harira-classic')],
       dishes: ids(state.filterDishes('')),
       all: ids(state.getDishesByTaste(TasteType.salty)),
       variations: ids(state.getFilteredVariations('moroccan-tagine')),
@@ -446,7 +542,8 @@ describe('AppState hands out read-only values', () => {
     ['add to the wanted set', call, (s: any) => s.wantedIngredients.add('Olives')],
     ['delete from the unwanted set', call, (s: any) => s.unwantedIngredients.delete('Prunes')],
     ['clear the wanted set', call, (s: any) => s.wantedIngredients.clear()],
-    ['tick a line past the checklist', call, (s: any) => s.checkedIngredients.add('2 eggs')],
+    ['tick a line past the checklist', call, (s: any) => s.checkedLinesOf('harira-classic').add(0)],
+    ['save a recipe past the heart', call, (s: any) => s.favouriteIds.add('crepes-sugar')],
     ['push onto the filtered dishes', call, (s: any) => s.filterDishes('').push(s.filterDishes('')[0])],
     [
       'empty the filtered variations',
@@ -469,7 +566,7 @@ describe('AppState hands out read-only values', () => {
     'refuses to %s, and answers as before',
     (_, refusals, write) => {
       const state = ruled();
-      state.toggleCheckedIngredient('1 onion');
+      state.toggleCheckedLine('harira-classic', 1);
       const before = answers(state);
       expect(refusals).toContain(attemptWrite(() => write(state)));
       expect(answers(state)).toBe(before);

@@ -3,6 +3,7 @@ import { addTo, clearSet, deleteFrom, LockedSet } from '../models/lockedCollecti
 import type { RecipeVariation } from '../models/recipeVariation';
 import type { IRecipeRepository } from '../repositories/recipeRepository';
 import { CountryTranslations } from '../services/countryTranslations';
+import { HalalService, HalalStatus } from '../services/halalService';
 import { RecipeTranslations } from '../services/recipeTranslations';
 
 export const SearchFilterType = Object.freeze({
@@ -14,6 +15,9 @@ export const SearchFilterType = Object.freeze({
 export type SearchFilterType = (typeof SearchFilterType)[keyof typeof SearchFilterType];
 
 export type AppStateListener = () => void;
+
+const NO_LINES: ReadonlySet<number> = new LockedSet<number>();
+const NO_VARIATIONS: readonly RecipeVariation[] = Object.freeze([]);
 
 /**
  * The list itself when every element passes, so an unfiltered answer is the caller's own list; else a frozen
@@ -58,9 +62,15 @@ export class AppState {
   private readonly _unwantedIngredients = new LockedSet<string>();
   private _filterVersion = 0;
   private _checkedVersion = 0;
-  private readonly _checkedIngredients = new LockedSet<string>();
+  /** Ticked line positions, per variation: a tick belongs to one line of one recipe. */
+  private readonly _checkedLines = new Map<string, LockedSet<number>>();
   private _selectedDish: DishCategory | null = null;
+  private _halalOnly = false;
+  private _favouritesVersion = 0;
+  private readonly _favouriteIds = new LockedSet<string>();
   private _listeners: AppStateListener[] = [];
+  /** Listeners whose failure has been reported: one that throws on every change is reported once. */
+  private readonly _reportedListeners = new WeakSet<AppStateListener>();
 
   constructor(repository: IRecipeRepository) {
     this.repository = repository;
@@ -95,8 +105,27 @@ export class AppState {
   get checkedVersion(): number {
     return this._checkedVersion;
   }
-  get checkedIngredients(): ReadonlySet<string> {
-    return this._checkedIngredients;
+  /** The ticked line positions of one recipe's checklist. */
+  checkedLinesOf(variationId: string): ReadonlySet<number> {
+    return this._checkedLines.get(variationId) ?? NO_LINES;
+  }
+  isLineChecked(variationId: string, lineIndex: number): boolean {
+    return this._checkedLines.get(variationId)?.has(lineIndex) ?? false;
+  }
+  /** Whether only variations with a halal verdict are listed. */
+  get halalOnly(): boolean {
+    return this._halalOnly;
+  }
+  /** Bumped by every change of the saved recipes. */
+  get favouritesVersion(): number {
+    return this._favouritesVersion;
+  }
+  /** Saved variation ids, in the order saved. */
+  get favouriteIds(): ReadonlySet<string> {
+    return this._favouriteIds;
+  }
+  isFavourite(variationId: string): boolean {
+    return this._favouriteIds.has(variationId);
   }
   get selectedDish(): DishCategory | null {
     return this._selectedDish;
@@ -127,7 +156,16 @@ export class AppState {
   private _notify(): void {
     // The array is replaced, never changed in place, so a listener that subscribes or unsubscribes another
     // one during the walk does not change who hears this change.
-    for (const listener of this._listeners) listener();
+    // A listener that throws must not keep the others from hearing the change, nor undo the change.
+    for (const listener of this._listeners) {
+      try {
+        listener();
+      } catch (error) {
+        if (this._reportedListeners.has(listener)) continue;
+        this._reportedListeners.add(listener);
+        console.error('An AppState listener failed:', error);
+      }
+    }
   }
 
   private _filterChanged(): void {
@@ -193,9 +231,44 @@ export class AppState {
     this._filterChanged();
   }
 
-  toggleCheckedIngredient(line: string): void {
-    if (!deleteFrom(this._checkedIngredients, line)) addTo(this._checkedIngredients, line);
+  toggleCheckedLine(variationId: string, lineIndex: number): void {
+    let lines = this._checkedLines.get(variationId);
+    if (!lines) this._checkedLines.set(variationId, (lines = new LockedSet<number>()));
+    if (!deleteFrom(lines, lineIndex)) addTo(lines, lineIndex);
+    this._checkedChanged();
+  }
+
+  /** Unticks every line of one recipe. */
+  clearCheckedLines(variationId: string): void {
+    const lines = this._checkedLines.get(variationId);
+    if (lines) clearSet(lines);
+    this._checkedChanged();
+  }
+
+  private _checkedChanged(): void {
     this._checkedVersion++;
+    this._notify();
+  }
+
+  setHalalOnly(on: boolean): void {
+    this._halalOnly = on;
+    this._filterChanged();
+  }
+
+  toggleFavourite(variationId: string): void {
+    if (!deleteFrom(this._favouriteIds, variationId)) addTo(this._favouriteIds, variationId);
+    this._favouritesChanged();
+  }
+
+  /** Replaces the saved recipes, as read back from the device. */
+  setFavourites(variationIds: Iterable<string>): void {
+    clearSet(this._favouriteIds);
+    for (const id of variationIds) addTo(this._favouriteIds, id);
+    this._favouritesChanged();
+  }
+
+  private _favouritesChanged(): void {
+    this._favouritesVersion++;
     this._notify();
   }
 
@@ -252,21 +325,40 @@ export class AppState {
     const country = this._selectedCountry;
     if (country !== '') dishes = keepWhere(dishes, (dish) => dish.originCountry === country);
 
-    if (this.hasActiveDietaryFilters) {
-      const rules = this._loweredRules();
-      dishes = keepWhere(dishes, (dish) =>
-        this.repository.someVariationOfDish(dish.id, (variation) => passesRules(variation, rules)),
-      );
-    }
+    const passes = this._variationTest();
+    if (passes) dishes = keepWhere(dishes, (dish) => this.repository.someVariationOfDish(dish.id, passes));
     return dishes;
   }
 
-  /** The dish's variations that pass the ingredient rules, in catalogue order. */
+  /** The dish's variations that pass the ingredient rules and the halal-only switch, in catalogue order. */
   getFilteredVariations(dishId: string): readonly RecipeVariation[] {
     const variations = this.repository.getVariationsForDish(dishId);
-    if (variations.length === 0 || !this.hasActiveDietaryFilters) return variations;
-    const rules = this._loweredRules();
-    return keepWhere(variations, (variation) => passesRules(variation, rules));
+    const passes = this._variationTest();
+    if (variations.length === 0 || !passes) return variations;
+    return keepWhere(variations, passes);
+  }
+
+  /** The saved variations still in the catalogue, in the order saved. */
+  get favouriteVariations(): readonly RecipeVariation[] {
+    if (this._favouriteIds.size === 0) return NO_VARIATIONS;
+    const byId = new Map(this.repository.variations.map((v) => [v.id, v] as const));
+    const found: RecipeVariation[] = [];
+    for (const id of this._favouriteIds) {
+      const variation = byId.get(id);
+      if (variation) found.push(variation);
+    }
+    return Object.freeze(found);
+  }
+
+  /** What a variation must pass to be listed; undefined when nothing filters. */
+  private _variationTest(): ((variation: RecipeVariation) => boolean) | undefined {
+    const ruled = this.hasActiveDietaryFilters;
+    if (!ruled && !this._halalOnly) return undefined;
+    const rules = ruled ? this._loweredRules() : undefined;
+    const halalOnly = this._halalOnly;
+    return (variation) =>
+      (rules === undefined || passesRules(variation, rules)) &&
+      (!halalOnly || HalalService.checkRecipe(variation).status === HalalStatus.halal);
   }
 
   private _loweredRules(): LoweredRules {

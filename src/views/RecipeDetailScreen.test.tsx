@@ -401,3 +401,28 @@ describe('RecipeDetailScreen wake lock', () => {
     deactivate.mockRestore();
   });
 });
+
+describe('RecipeDetailScreen servings', () => {
+  it.each([
+    ['en', 'Fewer servings', 'More servings', 'Original amounts', ['1 ½ carrots', '½ onion']],
+    ['ar', 'حصص أقل', 'حصص أكثر', 'الكمية الأصلية', null],
+  ] satisfies [LanguageCode, string, string, string, string[] | null][])(
+    'in %s rescales every line from the stepper and goes back with the reset',
+    async (language, fewer, more, reset, atTwo) => {
+      installTranslationClient({ answerAtOnce: true });
+      await openRecipe('test-stew', language);
+      await settle();
+      const before = stew.fullIngredients.filter((line) => screen.queryByText(line) !== null);
+      fireEvent.press(screen.getByRole('button', { name: fewer }));
+      expect(screen.getByTestId('servings-count')).toHaveTextContent('2');
+      if (atTwo) expect(shown(atTwo)).toEqual(atTwo);
+      fireEvent.press(screen.getByRole('button', { name: more }));
+      fireEvent.press(screen.getByRole('button', { name: more }));
+      expect(screen.getByTestId('servings-count')).toHaveTextContent('4');
+      fireEvent.press(screen.getByRole('button', { name: reset }));
+      expect(screen.getByTestId('servings-count')).toHaveTextContent('3');
+      expect(screen.queryByRole('button', { name: reset })).toBeNull();
+      expect(stew.fullIngredients.filter((line) => screen.queryByText(line) !== null)).toEqual(before);
+    },
+  );
+});

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
+import { parseLine, scaleParsedLine } from '../models/quantity';
 import type { RecipeVariation } from '../models/recipeVariation';
+import type { CatalogueLanguage } from '../models/unitTables';
 import { nativeAnimationDriver } from '../platform/animation';
 import { useScreenAwake } from '../platform/useScreenAwake';
 import { palette } from '../theme/appTheme';
@@ -20,6 +22,7 @@ import { RecipeIngredientsSection } from './recipeDetail/RecipeIngredientsSectio
 import { RecipeInstructionsSection } from './recipeDetail/RecipeInstructionsSection';
 import { RecipeKeyIngredientsSection } from './recipeDetail/RecipeKeyIngredientsSection';
 import { RecipeTagsSection } from './recipeDetail/RecipeTagsSection';
+import { ServingsStepper } from './recipeDetail/ServingsStepper';
 import { useRecipeTexts } from './recipeDetail/useRecipeTexts';
 
 /** One variation in full, in the interface language; the display stays on while it is shown. */
@@ -40,6 +43,16 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
   const { language } = useLanguage();
   const insets = useSafeAreaInsets();
   const texts = useRecipeTexts(variation, language);
+  const [servings, setServings] = useState(variation.servings);
+  // Each line is read once per language; a step of the stepper only prints the amounts again.
+  const parsedLines = useMemo(
+    () => texts.displayIngredients.map((line) => parseLine(line, catalogueLanguageOf(language))),
+    [texts.displayIngredients, language],
+  );
+  const shownIngredients = useMemo(
+    () => parsedLines.map((parsed) => scaleParsedLine(parsed, servings / variation.servings)),
+    [parsedLines, servings, variation.servings],
+  );
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
@@ -61,11 +74,13 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
           bounces
         >
           <RecipeInfoRow variation={variation} />
+          <ServingsStepper servings={servings} recipeServings={variation.servings} onChange={setServings} />
           <RecipeHalalStatusCard variation={variation} />
           <RecipeTagsSection tags={variation.tags} />
           <RecipeKeyIngredientsSection variation={variation} />
           <RecipeIngredientsSection
-            displayIngredients={texts.displayIngredients}
+            variationId={variation.id}
+            displayIngredients={shownIngredients}
             fullIngredients={variation.fullIngredients}
           />
           <RecipeInstructionsSection displayInstructions={texts.displayInstructions} />
@@ -80,6 +95,10 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
       </View>
     </SubstitutionSheetHost>
   );
+}
+
+function catalogueLanguageOf(language: string): CatalogueLanguage {
+  return language === 'fr' || language === 'ar' ? language : 'en';
 }
 
 /** A route naming a recipe the catalogue does not hold: only the way back. */

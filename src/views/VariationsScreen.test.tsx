@@ -23,7 +23,7 @@ const recipesJson = JSON.stringify({
       dishCategoryId: 'risotto',
       variationName: 'Mushroom Risotto',
       tags: ['creamy', 'vegetarian'],
-      keyIngredients: ['Rice', 'Mushrooms', 'Parmesan'],
+      keyIngredients: ['Rice', 'Mushrooms', 'Butter'],
       prepTimeMinutes: 10,
       cookTimeMinutes: 25,
       servings: 4,
@@ -114,7 +114,7 @@ describe('VariationsScreen', () => {
     expect(shownVariations()).toEqual(variationNames);
     const pantry = screen.getAllByTestId(/^rule-chip-pantry-/).map((chip) => chip.props.testID);
     expect(pantry).toEqual(
-      ['Gelatin', 'Mushrooms', 'Parmesan', 'Rice', 'Wine'].map((name) => `rule-chip-pantry-${name}`),
+      ['Butter', 'Gelatin', 'Mushrooms', 'Rice', 'Wine'].map((name) => `rule-chip-pantry-${name}`),
     );
     // The facts row sums preparation and cooking.
     const card = within(screen.getByTestId('variation-card-risotto-mushroom'));

@@ -11,15 +11,17 @@ import { AppTooltip } from '../../widgets/AppTooltip';
 export interface IngredientChecklistRowProps {
   /** The line as shown, in the interface language. */
   readonly text: string;
-  /** The English line the tick belongs to. */
+  /** The English line its rule marks and substitutes are looked up by. */
   readonly identity: string;
+  /** The line's position in the recipe: what its tick belongs to. */
+  readonly index: number;
   readonly ticked: boolean;
   readonly look: ChecklistRowLook;
   readonly excludedBy: string | undefined;
   readonly emphasized: boolean;
   /** The swap control's accessible name, in the interface language. */
   readonly substitutesLabel: string;
-  readonly onToggle: (identity: string) => void;
+  readonly onToggle: (index: number) => void;
   readonly onSubstitutes: (identity: string) => void;
 }
 
@@ -50,6 +52,7 @@ const rowLooks: Readonly<Record<ChecklistRowLook, { row: ViewStyle; text: TextSt
 export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   text,
   identity,
+  index,
   ticked,
   look,
   excludedBy,
@@ -67,7 +70,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         accessibilityLabel={text}
-        onPress={() => onToggle(identity)}
+        onPress={() => onToggle(index)}
         style={styles.tick}
       >
         {/* The whole line is the check box's target; the box itself is only its picture. */}

@@ -26,7 +26,11 @@ const row = (text: string) => screen.getByRole('checkbox', { name: text });
 
 function renderChecklist(displayIngredients: readonly string[], fullIngredients = displayIngredients) {
   return renderSection(
-    <RecipeIngredientsSection displayIngredients={displayIngredients} fullIngredients={fullIngredients} />,
+    <RecipeIngredientsSection
+      variationId="pork-stew"
+      displayIngredients={displayIngredients}
+      fullIngredients={fullIngredients}
+    />,
   );
 }
 
@@ -47,29 +51,29 @@ describe('RecipeIngredientsSection checklist', () => {
     expect(checkAllControl()).toHaveTextContent('Check All (3/9)');
 
     fireEvent.press(checkAllControl());
-    expect(appState.checkedIngredients.size).toBe(9);
+    expect(appState.checkedLinesOf('pork-stew').size).toBe(9);
     expect(checkAllControl()).toHaveTextContent('Clear All');
     for (const line of nineLines) expect(row(line)).toBeChecked();
 
     fireEvent.press(checkAllControl());
-    expect(appState.checkedIngredients.size).toBe(0);
+    expect(appState.checkedLinesOf('pork-stew').size).toBe(0);
     expect(checkAllControl()).toHaveTextContent('Check All (0/9)');
   });
 
-  it('treats a line listed twice as one tick that counts twice', async () => {
+  it('ticks one row of a line listed twice, not its twin', async () => {
     const lines = ['2 eggs', '1 onion', '2 eggs'];
     const { appState } = await renderChecklist(lines);
     const [first, , last] = screen.getAllByRole('checkbox');
     fireEvent.press(last);
-    expect(first).toBeChecked();
-    expect(checkAllControl()).toHaveTextContent('Check All (2/3)');
+    expect(first).not.toBeChecked();
+    expect(last).toBeChecked();
+    expect(checkAllControl()).toHaveTextContent('Check All (1/3)');
 
-    // Check All and Clear All change the shared line once, not once per row.
     fireEvent.press(checkAllControl());
-    expect([...appState.checkedIngredients]).toEqual(['2 eggs', '1 onion']);
+    expect([...appState.checkedLinesOf('pork-stew')].sort()).toEqual([0, 1, 2]);
     expect(checkAllControl()).toHaveTextContent('Clear All');
     fireEvent.press(checkAllControl());
-    expect(appState.checkedIngredients.size).toBe(0);
+    expect(appState.checkedLinesOf('pork-stew').size).toBe(0);
   });
 
   it('keeps a tick across a language switch, since it belongs to the English line', async () => {
@@ -82,21 +86,27 @@ describe('RecipeIngredientsSection checklist', () => {
     // The detail screen hands the section the lines of the current language.
     function ShownInLanguage() {
       const { language } = useLanguage();
-      return <RecipeIngredientsSection displayIngredients={shown[language]} fullIngredients={english} />;
+      return (
+        <RecipeIngredientsSection
+          variationId="pork-stew"
+          displayIngredients={shown[language]}
+          fullIngredients={english}
+        />
+      );
     }
     const { appState, localization } = await renderSection(<ShownInLanguage />, { language: 'fr' });
     fireEvent.press(row('2 œufs'));
     await act(() => localization.setLanguage('ar'));
     expect(row('2 بيض')).toBeChecked();
     expect(row('1 بصلة')).not.toBeChecked();
-    expect([...appState.checkedIngredients]).toEqual(['2 eggs']);
+    expect([...appState.checkedLinesOf('pork-stew')]).toEqual([0]);
   });
 
-  it('lets a shown line beyond the stored list stand for itself', async () => {
+  it('ticks a shown line beyond the stored list by its position too', async () => {
     const { appState } = await renderChecklist(['2 œufs', 'du sel'], ['2 eggs']);
     fireEvent.press(row('du sel'));
-    expect([...appState.checkedIngredients]).toEqual(['du sel']);
-    expect(checkAllControl()).toHaveTextContent('Check All (0/1)');
+    expect([...appState.checkedLinesOf('pork-stew')]).toEqual([1]);
+    expect(checkAllControl()).toHaveTextContent('Check All (1/2)');
   });
 
   it('shows no control and no rows for a recipe without lines', async () => {

@@ -12,14 +12,17 @@ import { IngredientChecklistRow } from './IngredientChecklistRow';
 import { SectionTitle } from './SectionTitle';
 
 export interface RecipeIngredientsSectionProps {
+  /** The recipe the ticks belong to. */
+  readonly variationId: string;
   /** The lines as shown, in the interface language. */
   readonly displayIngredients: readonly string[];
   /** The lines as stored in the catalogue: what a tick belongs to. */
   readonly fullIngredients: readonly string[];
 }
 
-/** The ingredient lines as a checklist shared by every recipe, with their rule marks and substitutes. */
+/** The recipe's ingredient lines as its own checklist, with their rule marks and substitutes. */
 export function RecipeIngredientsSection({
+  variationId,
   displayIngredients,
   fullIngredients,
 }: RecipeIngredientsSectionProps) {
@@ -30,21 +33,23 @@ export function RecipeIngredientsSection({
   useAppState((state) => state.checkedVersion);
   const sheetContext = useSubstitutionSheetContext();
 
-  const checked = appState.checkedIngredients;
-  const ticked = countTicked(fullIngredients, checked);
-  const total = fullIngredients.length;
+  const checked = appState.checkedLinesOf(variationId);
+  const total = displayIngredients.length;
+  const ticked = countTicked(total, checked);
   const allTicked = ticked === total;
 
-  const toggle = useCallback((identity: string) => appState.toggleCheckedIngredient(identity), [appState]);
+  const toggle = useCallback(
+    (index: number) => appState.toggleCheckedLine(variationId, index),
+    [appState, variationId],
+  );
   const showSubstitutes = useCallback(
     (identity: string) => SubstitutionBottomSheet.show(sheetContext, identity),
     [sheetContext],
   );
-  // Each line is looked at as it is reached: a line listed twice is one tick, changed once.
   const tickAllOrNone = () => {
-    for (const line of fullIngredients) {
-      if (appState.checkedIngredients.has(line) === allTicked) appState.toggleCheckedIngredient(line);
-    }
+    if (allTicked) return appState.clearCheckedLines(variationId);
+    for (let index = 0; index < total; index++)
+      if (!appState.isLineChecked(variationId, index)) appState.toggleCheckedLine(variationId, index);
   };
 
   const substitutesLabel = t('recipe_detail.view_substitutes');
@@ -77,13 +82,14 @@ export function RecipeIngredientsSection({
       </View>
       {displayIngredients.map((text, index) => {
         const identity = lineIdentity(displayIngredients, fullIngredients, index);
-        const isTicked = checked.has(identity);
+        const isTicked = checked.has(index);
         const marks = rowMarks(identity, isTicked, appState.unwantedIngredients, appState.wantedIngredients);
         return (
           <IngredientChecklistRow
             key={index}
             text={text}
             identity={identity}
+            index={index}
             ticked={isTicked}
             look={marks.look}
             excludedBy={marks.excludedBy}

@@ -1,8 +1,8 @@
 import { ingredientRuleMatches } from '../../models/ingredientRule';
 
 /**
- * The identity a checklist row ticks: the catalogue's English line at the same position, whatever language is
- * shown, so a tick survives a language switch; a shown line with no stored counterpart stands for itself.
+ * The text a row's rule marks and substitutes are looked up by: the catalogue's English line at the same
+ * position, whatever language is shown; a shown line with no stored counterpart stands for itself.
  */
 export function lineIdentity(
   displayIngredients: readonly string[],
@@ -12,10 +12,10 @@ export function lineIdentity(
   return index < fullIngredients.length ? fullIngredients[index] : displayIngredients[index];
 }
 
-/** Ticked entries of the stored list; a line that occurs twice counts twice. */
-export function countTicked(fullIngredients: readonly string[], checked: ReadonlySet<string>): number {
+/** Ticked lines among the first `total` positions. */
+export function countTicked(total: number, checked: ReadonlySet<number>): number {
   let ticked = 0;
-  for (const line of fullIngredients) if (checked.has(line)) ticked++;
+  for (const index of checked) if (index < total) ticked++;
   return ticked;
 }
 
