@@ -209,7 +209,7 @@ describe('IngredientFilterScreen', () => {
   it('names the row controls and their tooltips in the interface language', async () => {
     await openFilter('ar', (state) => state.makeIngredientWanted('Eggs'));
     // Names placed into an Arabic text are isolated.
-    const named = (action: string, ingredient: string) => `${isolated(action)}: ${isolated(ingredient)}`;
+    const named = (action: string, ingredient: string) => `${action}: ${isolated(ingredient)}`;
     expect(screen.getByLabelText(named('مطلوب', 'Garlic'))).toBeOnTheScreen();
     expect(screen.getByLabelText(named('استبعاد', 'Garlic'))).toBeOnTheScreen();
     const reset = screen.getByLabelText(named('إعادة إلى الحياد', 'Eggs'));
