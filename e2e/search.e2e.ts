@@ -22,10 +22,16 @@ const homeSearchBar: Record<JourneyLanguage, string> = {
 
 const searchTitle: Record<JourneyLanguage, string> = { en: 'Search', fr: 'Recherche', ar: 'البحث' };
 
+const popularSearches: Record<JourneyLanguage, string> = {
+  en: 'Popular searches',
+  fr: 'Recherches populaires',
+  ar: 'عمليات بحث شائعة',
+};
+
 async function openSearch(page: Page, language: JourneyLanguage): Promise<void> {
   await page.getByRole('button', { name: homeSearchBar[language], exact: true }).click();
   await page.getByRole('heading', { name: searchTitle[language], exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Popular searches', { exact: true }).waitFor();
+  await page.getByText(popularSearches[language], { exact: true }).waitFor();
   // Past the banner's and the button's entrance.
   await page.waitForTimeout(1000);
 }
