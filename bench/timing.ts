@@ -5,12 +5,8 @@ import vm from 'node:vm';
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
-/** The last result is kept, so the engine cannot drop a measured call as dead code, yet earlier ones can go. */
-let lastResult: unknown;
-
-export function lastMeasuredResult(): unknown {
-  return lastResult;
-}
+/** Each result goes to a global the engine cannot see unread, so no measured call is dropped as dead code. */
+const sink = globalThis as { benchmarkSink?: unknown };
 
 export interface TimingOptions {
   /** Samples whose median is reported. */
@@ -47,7 +43,7 @@ function warmUp(run: () => unknown, requestedSampleMs: number): number {
   const start = performance.now();
   let calls = 0;
   while (calls < 3 || performance.now() - start < Math.max(100, minSampleMs)) {
-    lastResult = run();
+    sink.benchmarkSink = run();
     calls++;
   }
   const perCall = (performance.now() - start) / calls;
@@ -57,7 +53,7 @@ function warmUp(run: () => unknown, requestedSampleMs: number): number {
 function sample(timed: Timed): void {
   collectGarbage();
   const start = performance.now();
-  for (let i = 0; i < timed.repetitions; i++) lastResult = timed.run();
+  for (let i = 0; i < timed.repetitions; i++) sink.benchmarkSink = timed.run();
   timed.perCall.push((performance.now() - start) / timed.repetitions);
 }
 

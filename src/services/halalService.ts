@@ -1,6 +1,6 @@
-import { isolated } from '../i18n/bidi';
 import { HalalStatus } from './halalStatus';
 import { halalStatusOf, unhalalTexts } from './halalTextScan';
+import { isolated } from '../models/bidiIsolation';
 import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };

@@ -181,34 +181,10 @@ export class AppTheme {
     borderColor: palette.cardBorder,
   };
 
-  static get topBar(): { container: ViewStyle; title: TextStyle; iconColor: string } {
+  static get topBar(): { title: TextStyle; iconColor: string } {
     return cached('topBar', () => ({
-      container: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
       title: { ...typeface('Plus Jakarta Sans', 700), fontSize: 18, color: palette.mainText },
       iconColor: palette.mainText,
-    }));
-  }
-
-  static readonly floatingActionButton = {
-    color: '#FFFFFF',
-    backgroundColor: palette.primary,
-    elevation: 4,
-    borderRadius: 14,
-  } as const;
-
-  static get bottomNavigation(): {
-    container: ViewStyle;
-    selectedColor: string;
-    unselectedColor: string;
-    selectedLabel: TextStyle;
-    unselectedLabel: TextStyle;
-  } {
-    return cached('bottomNavigation', () => ({
-      container: { backgroundColor: palette.surface, elevation: 12 },
-      selectedColor: palette.primary,
-      unselectedColor: palette.secondaryText,
-      selectedLabel: { ...typeface('Plus Jakarta Sans', 600), fontSize: 12 },
-      unselectedLabel: { ...typeface('Plus Jakarta Sans', 500), fontSize: 11 },
     }));
   }
 }

@@ -20,10 +20,6 @@ export class AppStateHolder {
     this._recipesJson = recipesJson;
   }
 
-  get isCreated(): boolean {
-    return this._state !== undefined;
-  }
-
   get state(): AppState {
     return (this._state ??= AppState.withRepository(RecipeRepository.fromJsonString(this._recipesJson)));
   }

@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
-import { SubstitutionSheetBody, SubstitutionSheetHeader } from '../SubstitutionBottomSheet';
-import type { SubstitutionSheetModalProps } from './sheetHost';
+import { SubstitutionSheetBody, SubstitutionSheetHeader } from './SubstitutionSheetContent';
+import type { SubstitutionSheetModalProps } from './sheetTypes';
 import { overlayPosition } from './overlayPosition';
 import { focusSheetControl, useSheetBackAction } from './sheetBehaviour';
 

@@ -1,5 +1,5 @@
 import { deferredComponent } from '../deferredComponent';
-import type { SubstitutionSheetModalProps } from './sheetHost';
+import type { SubstitutionSheetModalProps } from './sheetTypes';
 
 // The browser fetches the sheet, with its gesture and animation libraries, in a chunk of its own.
 const sheetModal = deferredComponent<SubstitutionSheetModalProps>(() =>

@@ -1,24 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { IngredientSubstitution } from '../../models/ingredientSubstitution';
 import { DeferredSheetModal, preloadSheetModal } from './deferredSheetModal';
+import type { SubstitutionSheetContext, SubstitutionSheetRequest } from './sheetTypes';
 
-/** What one opening of the sheet shows: the text looked up and what the look-up found. */
-export interface SubstitutionSheetRequest {
-  readonly ingredient: string;
-  readonly substitution: IngredientSubstitution | undefined;
-}
-
-/** A screen's way to its sheet: the host that wraps the screen and draws the sheet over it. */
-export interface SubstitutionSheetContext {
-  readonly present: (request: SubstitutionSheetRequest) => void;
-}
-
-export interface SubstitutionSheetModalProps {
-  readonly request: SubstitutionSheetRequest;
-  /** Called once the sheet has finished closing, however it was closed. */
-  readonly onClosed: () => void;
-}
+export type {
+  SubstitutionSheetContext,
+  SubstitutionSheetModalProps,
+  SubstitutionSheetRequest,
+} from './sheetTypes';
 
 const noHost: SubstitutionSheetContext = {
   present: () => {
