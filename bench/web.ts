@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { exportShippedWebBuild, exportWebBuild, repoRoot } from '../e2e/support/webBuild';
+import { runLighthouseBench } from './lighthouse';
 import { runDishListBench } from './webDishList';
 
 const runs = Number(process.env.BENCH_WEB_RUNS ?? 7);
@@ -150,7 +151,13 @@ async function main(): Promise<void> {
       `web start-up, median of ${runs} cold starts in Chromium (floor: one-screen page, same toolchain)`,
     );
     console.table(rows);
-    writeFileSync(path.join(repoRoot, 'bench', 'web-last-run.json'), JSON.stringify(rows, null, 2) + '\n');
+    console.log('Lighthouse 12 (brotli-served build), and the bytes before Home is drawn ...');
+    const lighthouseRows = await runLighthouseBench(appDir);
+    console.table(lighthouseRows);
+    writeFileSync(
+      path.join(repoRoot, 'bench', 'web-last-run.json'),
+      JSON.stringify([...rows, ...lighthouseRows], null, 2) + '\n',
+    );
     writeFileSync(
       path.join(repoRoot, 'bench', 'web-bundle.json'),
       JSON.stringify(

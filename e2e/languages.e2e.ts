@@ -29,7 +29,7 @@ function fetchedTextChunks(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((entry) => /\/(fr|ar)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+      .map((entry) => /\/interfaceTexts(Fr|Ar)-[0-9a-f]+\.js$/.exec(entry.name)?.[1].toLowerCase())
       .filter((code): code is string => code !== undefined)
       .sort(),
   );

@@ -17,6 +17,9 @@ const buildOnlyImages = new Set([
   'assets/images/icon.png',
   'assets/images/adaptive-icon.png',
   'assets/images/favicon.png',
+  'assets/images/web-icon-192.png',
+  'assets/images/web-icon-512.png',
+  'assets/images/web-icon-maskable-512.png',
 ]);
 
 export const generatedMapPath = 'src/platform/assetModules.generated.ts';
@@ -37,8 +40,10 @@ function entryLine(assetPath: string): string {
 }
 
 export function renderAssetMap(root: string): string {
+  // Only the files directly in these folders: the catalogue texts below assets/translations/catalogue are
+  // JSON modules of their language's chunk, never read by path.
   const texts = textAssetFolders
-    .flatMap((folder) => listFiles(root, folder))
+    .flatMap((folder) => listFiles(root, folder).filter((file) => path.posix.dirname(file) === folder))
     .filter((file) => file.endsWith('.json'))
     .sort();
   const images = listFiles(root, imageFolder)

@@ -42,6 +42,20 @@ function markOnly(svg) {
   );
 }
 
+// A maskable icon may be cut to any shape inside the central circle of 80 % of its side: the mark stays in it.
+const MASKABLE_MARK_SCALE = 0.72;
+
+function maskable(svg) {
+  const c = CANVAS / 2;
+  const transform = `translate(${c} ${c}) scale(${MASKABLE_MARK_SCALE}) translate(${-c} ${-c})`;
+  return replaceOnce(
+    fullBleed(svg),
+    /(<g id="mark"[^>]*>[\s\S]*<\/g>)(\s*<\/svg>)/,
+    (_match, mark, end) => `<g transform="${transform}">${mark}</g>${end}`,
+    'the mark group',
+  );
+}
+
 function render(svg, size, fileName) {
   const png = new Resvg(svg, {
     fitTo: { mode: 'width', value: size },
@@ -57,3 +71,7 @@ render(source, 1024, 'logo.png');
 render(fullBleed(source), 1024, 'icon.png');
 render(markOnly(source), 1024, 'adaptive-icon.png');
 render(source, 48, 'favicon.png');
+// The web app's install icons.
+render(source, 192, 'web-icon-192.png');
+render(source, 512, 'web-icon-512.png');
+render(maskable(source), 512, 'web-icon-maskable-512.png');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { TasteType } from './models/dishCategory';
 import { RecipeRepository } from './repositories/recipeRepository';
@@ -58,5 +59,29 @@ describe('VelmoraApp', () => {
     expect(screen.getByText('Velmora')).toBeOnTheScreen();
     await passSplash();
     expect(screen.getAllByText('0 dishes')).toHaveLength(2);
+  });
+
+  it.each([
+    ['velmora://recipes/salty-0-classic', 'salty-0 classic'],
+    ['velmora://dishes/salty-0', 'salty-0 classic'],
+  ])('opened at %s, plays the splash, then shows that screen over Home', async (url, shown) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderVelmora(catalogueText(1, 1));
+    expect(screen.getByText('Taste the World • Authentic Recipes')).toBeOnTheScreen();
+    await passSplash();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Explore World Flavors')).toBeOnTheScreen();
+  });
+
+  it('opened at an address that names nothing, shows Home and says so', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velmora://recipes/no-such-recipe');
+    await renderVelmora(catalogueText(1, 1));
+    await passSplash();
+    expect(screen.getByText('Explore World Flavors')).toBeOnTheScreen();
+    expect(screen.getByText('That page does not exist. Here is Home.')).toBeOnTheScreen();
   });
 });

@@ -1,23 +1,27 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { directionOf } from './i18n/languages';
+import { directionOf, type WritingDirection } from './i18n/languages';
 import { useLanguage } from './i18n/useLanguage';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
 import { palette, useAppTheme } from './theme/appTheme';
-import { AppStateProvider } from './viewmodels/useAppState';
+import { AppStateProvider, useAppStateHolder } from './viewmodels/useAppState';
+import { addressCatalogueOf } from './views/catalogueLookup';
+import { createAppLinking, type LinkedScreen } from './views/linking';
 import {
   initialRouteName,
   stackScreenOptions,
@@ -26,6 +30,7 @@ import {
   type ScreenProps,
 } from './views/navigation';
 import { screenNames, screens } from './views/screens';
+import { SplashHandOverContext, type SplashNavigation } from './views/splashHandOver';
 
 export const APP_TITLE = 'Velmora';
 
@@ -58,6 +63,38 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
 
   useLayoutEffect(() => applyDocumentLanguage(language, direction), [language, direction]);
 
+  return (
+    <AppStateProvider recipesJson={recipesJson}>
+      <GestureRoot style={styles.root}>
+        <DirectionRoot direction={direction} language={language}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <PaperProvider theme={theme.lightTheme}>
+              <AppNavigation direction={direction} />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </DirectionRoot>
+      </GestureRoot>
+    </AppStateProvider>
+  );
+}
+
+/** Pushes a screen once the stack has taken the last change, so that it gets an address entry of its own. */
+function pushOnceSettled(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  screen: LinkedScreen,
+): void {
+  const stop = navigation.addListener('state', () => {
+    stop();
+    setTimeout(() => navigation.dispatch(StackActions.push(screen.name, screen.params)), 0);
+  });
+}
+
+/** The stack of screens, with an address for each; it starts at the splash whatever the address. */
+function AppNavigation({ direction }: { direction: WritingDirection }) {
+  const holder = useAppStateHolder();
+  const [{ linking, takeStartUpTarget }] = useState(() =>
+    createAppLinking(() => addressCatalogueOf(holder.state.repository)),
+  );
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(
     () =>
@@ -65,36 +102,40 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
     [navigation],
   );
 
+  // Home replaces the splash, and the screen the address names comes above it, so that Back leads Home.
+  const handOver = useCallback(
+    (splash: SplashNavigation) => {
+      const target = takeStartUpTarget();
+      if (target.home) splash.replace('HomeScreen', target.home);
+      else splash.replace('HomeScreen');
+      if (target.above) pushOnceSettled(navigation, target.above);
+    },
+    [navigation, takeStartUpTarget],
+  );
+
   return (
-    <AppStateProvider recipesJson={recipesJson}>
-      <GestureRoot style={styles.root}>
-        <DirectionRoot direction={direction} language={language}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <PaperProvider theme={theme.lightTheme}>
-              <NavigationContainer
-                ref={navigation}
-                theme={navigationTheme}
-                direction={direction}
-                documentTitle={{ formatter: () => APP_TITLE }}
-                onStateChange={(state) => noteStackDepth(state?.routes.length ?? 1)}
-              >
-                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-                  {screenNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
-                      options={screens[name].options}
-                      listeners={{ focus: () => screens[name].onShown?.() }}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PaperProvider>
-          </SafeAreaProvider>
-        </DirectionRoot>
-      </GestureRoot>
-    </AppStateProvider>
+    <SplashHandOverContext.Provider value={handOver}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        theme={navigationTheme}
+        direction={direction}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onStateChange={(state) => noteStackDepth(state?.routes.length ?? 1)}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+          {screenNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
+              options={screens[name].options}
+              listeners={{ focus: () => screens[name].onShown?.() }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SplashHandOverContext.Provider>
   );
 }
 

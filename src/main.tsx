@@ -9,6 +9,7 @@ import { registerInterfaceHost, type InterfaceHost } from './platform/interfaceH
 import { ensurePluralRules } from './platform/pluralRules';
 import { devicePreferences } from './platform/preferences';
 import { readAssetText } from './platform/readAssetText';
+import { RecipeTranslations } from './services/recipeTranslations';
 import { SubstitutionService } from './services/substitutionService';
 import { VelmoraApp } from './VelmoraApp';
 
@@ -25,6 +26,7 @@ const platformServices: StartupServices = {
   readAssetText,
   preferences: devicePreferences,
   deviceLanguageTags,
+  loadRecipeTexts: (code) => RecipeTranslations.loadLanguage(code),
   initSubstitutions: async (reader) => {
     SubstitutionService.configure({ readAssetText: reader });
     await SubstitutionService.init();

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 export interface UnnamedControl {
@@ -57,4 +58,27 @@ const roleless = new Set(['', 'generic', 'none', 'presentation', 'group', 'Gener
 
 export function unnamedOrRoleless(stops: readonly UnnamedControl[]): UnnamedControl[] {
   return stops.filter((stop) => roleless.has(stop.role) || stop.name === '');
+}
+
+/** The rules a page is held to: WCAG 2.1 A and AA, and axe's best practices. */
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+export interface AxeFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+/** axe-core's critical and serious findings on the page as it is now drawn. */
+export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+  const results = await new AxeBuilder({ page }).withTags(axeTags).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
 }

@@ -26,12 +26,13 @@ export async function openApp(
   browser: Browser,
   locale = 'en-US',
   viewport: { width: number; height: number } = phoneViewport,
-  options: { blockScripts?: boolean; beforeLoad?: string } = {},
+  options: { blockScripts?: boolean; beforeLoad?: string; path?: string; serviceWorkers?: boolean } = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({
     locale,
     viewport,
     deviceScaleFactor: 1,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
@@ -42,7 +43,7 @@ export async function openApp(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(appUrl());
+  await page.goto(appUrl() + (options.path ?? ''));
   return { context, page, errors };
 }
 

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,11 +16,23 @@ const mimeTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves an exported web build on 127.0.0.1; unknown paths get index.html, as a single-page app needs. */
-export async function startStaticServer(root: string, port = 0): Promise<{ server: Server; url: string }> {
+const compressible = /\.(html|js|json|css|svg|txt|webmanifest|ttf)$/;
+
+/**
+ * Serves an exported web build on 127.0.0.1; unknown paths get index.html, as a single-page app needs. With
+ * `brotli`, text files go out compressed to a browser that accepts it, as a production host sends them.
+ */
+export async function startStaticServer(
+  root: string,
+  port = 0,
+  options: { brotli?: boolean } = {},
+): Promise<{ server: Server; url: string }> {
   const rootDir = path.resolve(root);
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let filePath = path.resolve(rootDir, '.' + urlPath);
@@ -30,10 +43,18 @@ export async function startStaticServer(root: string, port = 0): Promise<{ serve
     }
     if (!existsSync(filePath) || statSync(filePath).isDirectory())
       filePath = path.join(rootDir, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': mimeTypes[path.extname(filePath)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
+    };
+    const accepts = String(req.headers['accept-encoding'] ?? '').includes('br');
+    if (options.brotli && accepts && compressible.test(filePath)) {
+      let body = compressed.get(filePath);
+      if (!body) compressed.set(filePath, (body = brotliCompressSync(readFileSync(filePath))));
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' }).end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(filePath).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

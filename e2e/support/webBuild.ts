@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { addAppShell } from '../../scripts/appShell';
+import { finishWebExport } from '../../scripts/finishWebExport';
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
 
@@ -18,11 +18,11 @@ export function exportWebBuild(
   });
 }
 
-/** The browser build as shipped: exported, then given the static first frame of the splash (scripts/appShell.ts). */
+/** The browser build as shipped: exported, then finished as `npm run export:web` does (scripts/finishWebExport.ts). */
 export async function exportShippedWebBuild(
   outDir: string,
   extraEnv: Record<string, string> = {},
 ): Promise<void> {
   exportWebBuild(outDir, extraEnv);
-  await addAppShell(outDir);
+  await finishWebExport(outDir);
 }

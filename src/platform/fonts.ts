@@ -18,7 +18,8 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { loadAsync } from 'expo-font';
+
+import { registerFaces } from './fontRegistration';
 
 export type FontFamilyName = 'Poppins' | 'Plus Jakarta Sans' | 'Inter' | 'JetBrains Mono' | 'Amiri';
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
@@ -97,7 +98,7 @@ export async function loadAppFonts(): Promise<void> {
     }
   }
   try {
-    await loadAsync(map);
+    await registerFaces(map);
     markReady();
   } catch (error) {
     console.warn(`Fonts could not be loaded; using the default font: ${String(error)}`);

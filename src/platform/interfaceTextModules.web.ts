@@ -7,6 +7,6 @@ import type { LanguageCode } from '../i18n/languages';
  */
 export const interfaceTextModules: Readonly<Record<LanguageCode, () => Promise<unknown>>> = {
   en: async () => require('../../assets/translations/en.json'),
-  fr: () => import('../../assets/translations/fr.json').then((module) => module.default),
-  ar: () => import('../../assets/translations/ar.json').then((module) => module.default),
+  fr: () => import('./interfaceTexts/interfaceTextsFr').then((module) => module.default),
+  ar: () => import('./interfaceTexts/interfaceTextsAr').then((module) => module.default),
 };

@@ -18,15 +18,21 @@ export function shippedTextsPlatform(language: LanguageCode) {
 export async function renderScreen<Name extends RouteName>(
   Screen: ComponentType<ScreenProps<Name>>,
   routeName: Name,
-  options: { recipesJson: string; language?: LanguageCode; prepare?: (state: AppState) => void },
+  options: {
+    recipesJson: string;
+    language?: LanguageCode;
+    params?: ScreenProps<Name>['route']['params'];
+    prepare?: (state: AppState) => void;
+  },
 ) {
   const held: { state?: AppState } = {};
   function Capture() {
     held.state = useAppStateInstance();
     return null;
   }
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: routeName, name: routeName } } as unknown as ScreenProps<Name>;
+  const navigation = { push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const route = { key: routeName, name: routeName, params: options.params };
+  const props = { navigation, route } as unknown as ScreenProps<Name>;
   const rendered = await renderLocalized(
     <AppStateProvider recipesJson={options.recipesJson}>
       <Capture />

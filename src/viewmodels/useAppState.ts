@@ -33,11 +33,16 @@ export function AppStateProvider({ recipesJson, children }: { recipesJson: strin
   return createElement(AppStateContext.Provider, { value: holder }, children);
 }
 
+/** The holder itself, for code that must not create the state before a screen needs it. */
+export function useAppStateHolder(): AppStateHolder {
+  const holder = useContext(AppStateContext);
+  if (!holder) throw new Error('useAppStateHolder used outside AppStateProvider');
+  return holder;
+}
+
 /** The application state, read without watching: for calling an operation from a tap. */
 export function useAppStateInstance(): AppState {
-  const holder = useContext(AppStateContext);
-  if (!holder) throw new Error('useAppStateInstance used outside AppStateProvider');
-  return holder.state;
+  return useAppStateHolder().state;
 }
 
 /**

@@ -62,14 +62,14 @@ const realTexts = Object.fromEntries(
 
 interface Opened {
   state: AppState;
-  navigation: { push: jest.Mock; goBack: jest.Mock };
+  navigation: { push: jest.Mock; goBack: jest.Mock; setParams: jest.Mock };
 }
 
 /** Prepares the state as the earlier screens would, then opens the dish list over it. */
 async function openDishList(
   options: { language?: LanguageCode; prepare?: (state: AppState) => void } = {},
 ): Promise<Opened> {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   let state: AppState | undefined;
   let show = () => {};
   function Stage() {
@@ -159,9 +159,9 @@ describe('DishListScreen: country row', () => {
     expect(countLine()).toBe('4 dishes found');
   });
 
-  it('names the countries in the interface language', async () => {
+  it('names the countries in the interface language, in the order of those names', async () => {
     await openDishList({ language: 'ar', prepare: salty });
-    expect(countryRow()).toEqual(['🌍 الكل', '🇪🇬 مصر', '🇫🇷 فرنسا', '🇲🇦 المغرب']);
+    expect(countryRow()).toEqual(['🌍 الكل', '🇲🇦 المغرب', '🇫🇷 فرنسا', '🇪🇬 مصر']);
     expect(countLine()).toBe('4 أطباق');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,20 +17,41 @@ import { gridContainment } from '../platform/gridContainment';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
 
+/** How long the address waits for typing to pause before it takes the query. */
+export const QUERY_ADDRESS_DELAY_MS = 400;
+
 /** The dishes of the chosen taste as a grid, narrowed by a search text, a country and ingredient rules. */
-export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
+export function DishListScreen({ navigation, route }: ScreenProps<'DishListScreen'>) {
   useAppTheme();
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
-  // A query stored before the screen opened (a search from the Search screen, or an earlier visit) shows again.
-  const [query, setQuery] = useState(() => appState.searchQuery);
+  const { taste, q, by } = route.params ?? {};
+  // The address's query, else one stored before the screen opened (a search, or an earlier visit), shows again.
+  const [query, setQuery] = useState(() => q ?? appState.searchQuery);
+
+  // A screen opened from its address puts the address's choices into the state before its first frame.
+  useLayoutEffect(() => {
+    if (taste !== undefined && appState.selectedTaste !== taste) appState.setTaste(taste);
+    if (by !== undefined && appState.searchFilter !== by) appState.setSearchFilter(by);
+    if (q !== undefined && appState.searchQuery !== q) appState.setSearchQuery(q);
+  }, [appState, taste, by, q]);
+
+  // The address follows the query once typing pauses.
+  useEffect(() => {
+    if (query === (q ?? '')) return;
+    const later = setTimeout(
+      () => navigation.setParams({ q: query === '' ? undefined : query }),
+      QUERY_ADDRESS_DELAY_MS,
+    );
+    return () => clearTimeout(later);
+  }, [navigation, query, q]);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const rightToLeft = directionOf(language) === 'rtl';
 
   const tasteDishes = appState.tasteDishes;
-  const countries = useMemo(() => countryListOf(tasteDishes), [tasteDishes]);
+  const countries = useMemo(() => countryListOf(tasteDishes, language), [tasteDishes, language]);
   const shownDishes = useMemo(
     () => appState.filterDishes(query),
     // filterVersion names every change of the selections filterDishes reads.
@@ -46,7 +67,7 @@ export function DishListScreen({ navigation }: ScreenProps<'DishListScreen'>) {
   const openDish = useCallback(
     (dish: DishCategory) => {
       appState.selectDish(dish);
-      navigation.push('VariationsScreen');
+      navigation.push('VariationsScreen', { dishId: dish.id });
     },
     [appState, navigation],
   );

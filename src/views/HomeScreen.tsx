@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,14 +9,18 @@ import { afterFirstFrame } from '../platform/afterFirstFrame';
 import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { AppLogo } from '../widgets/AppLogo';
+import { AppSnackBar } from '../widgets/AppSnackBar';
 import { accentTypeface } from './home/accentTypeface';
 import { LanguageToggleButton } from './home/LanguageToggleButton';
 import { PantryHeroCard } from './home/PantryHeroCard';
 import { TasteCard } from './home/TasteCard';
 import type { ScreenProps } from './navigation';
 
+/** How long Home says that the address the app was opened at led nowhere. */
+export const ADDRESS_NOTICE_MS = 4000;
+
 /** The root of the stack after the splash: choose a taste, open the filter or the search, change language. */
-export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const theme = useAppTheme();
   const { language, t, prefetchOtherLanguages } = useLanguage();
   // The other languages' texts arrive while Home is idle, so that a switch from its menu is immediate.
@@ -26,10 +30,16 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const sweetCount = useAppState((state) => state.sweetCount);
   const saltyCount = useAppState((state) => state.saltyCount);
   const recipeCount = useAppState((state) => state.repository.variations.length);
+  const notice = route.params?.notice;
+  const [noticeShown, setNoticeShown] = useState(notice === 'unknownAddress');
+  // Said once: the address drops it, so that Back, Forward or a reload do not say it again.
+  useEffect(() => {
+    if (notice !== undefined) navigation.setParams({ notice: undefined });
+  }, [navigation, notice]);
 
   const selectTaste = (taste: TasteType) => {
     appState.setTaste(taste);
-    navigation.push('DishListScreen');
+    navigation.push('DishListScreen', { taste });
   };
 
   return (
@@ -109,6 +119,12 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           onPress={() => selectTaste(TasteType.salty)}
         />
       </ScrollView>
+      <AppSnackBar
+        visible={noticeShown}
+        onDismiss={() => setNoticeShown(false)}
+        duration={ADDRESS_NOTICE_MS}
+        text={t('home.unknown_address')}
+      />
     </SafeAreaView>
   );
 }

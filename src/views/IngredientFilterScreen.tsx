@@ -2,18 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Snackbar } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { directionOf, type LanguageCode } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
-import { pageTextAlign } from '../theme/pageText';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
 import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
 import { ingredientsMatching, ruleStateOf } from './ingredientFilter/ruleState';
 import type { ScreenProps } from './navigation';
+import { AppSnackBar } from '../widgets/AppSnackBar';
 import { AppTooltip } from '../widgets/AppTooltip';
 
 /** How long the "cleared" snack bar stays. */
@@ -131,23 +131,12 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
         </View>
       )}
 
-      <Snackbar
+      <AppSnackBar
         visible={snackBarShown}
         onDismiss={() => setSnackBarShown(false)}
         duration={CLEARED_SNACK_BAR_MS}
-      >
-        {/* Paper's own snack bar text keeps to the left whatever the writing direction; this one follows it. */}
-        <Text
-          style={[
-            styles.snackBarText,
-            { color: theme.lightTheme.colors.inverseOnSurface },
-            typeface('Plus Jakarta Sans', 500),
-            pageTextAlign(language),
-          ]}
-        >
-          {t('ingredient_filter.cleared')}
-        </Text>
-      </Snackbar>
+        text={t('ingredient_filter.cleared')}
+      />
     </SafeAreaView>
   );
 }
@@ -175,6 +164,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  snackBarText: { fontSize: 14 },
   emptyText: { color: palette.secondaryText, fontSize: 15, textAlign: 'center' },
 });

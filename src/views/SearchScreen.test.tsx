@@ -45,7 +45,7 @@ describe('SearchScreen', () => {
     const { state, navigation } = await openSearch();
     fireEvent.press(screen.getByRole('button', { name: 'Curry' }));
     expect(state.searchQuery).toBe('Curry');
-    expect(navigation.push).toHaveBeenCalledWith('DishListScreen');
+    expect(navigation.push).toHaveBeenCalledWith('DishListScreen', { q: 'Curry' });
     expect(box().props.value).toBe('Curry');
   });
 
@@ -79,7 +79,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByLabelText('Clear search')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(navigation.push).toHaveBeenCalledWith('DishListScreen');
+    expect(navigation.push).toHaveBeenCalledWith('DishListScreen', {});
     expect(state.searchQuery).toBe('');
   });
 

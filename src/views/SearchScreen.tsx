@@ -9,6 +9,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { pageTextAlign } from '../theme/pageText';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppStateInstance } from '../viewmodels/useAppState';
+import { dishListAddressOf } from './linking';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
 import { _QuickSuggestions } from './search/QuickSuggestions';
@@ -34,8 +35,8 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
     setQuery(text);
     appState.setSearchQuery(text);
   };
-  // The query and the mode are already in the state; the dish list reads them when it opens.
-  const _performSearch = () => navigation.push('DishListScreen');
+  // The query and the mode are already in the state; the dish list's address carries them too.
+  const _performSearch = () => navigation.push('DishListScreen', dishListAddressOf(appState));
   const pickPopular = (word: string) => {
     changeQuery(word);
     _performSearch();

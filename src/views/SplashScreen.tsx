@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
@@ -12,6 +12,7 @@ import { AppLogo } from '../widgets/AppLogo';
 import { AppTooltip } from '../widgets/AppTooltip';
 import { deferredScreens } from './deferredScreens';
 import type { ScreenProps } from './navigation';
+import { SplashHandOverContext } from './splashHandOver';
 import {
   percentLabel,
   shownFraction,
@@ -31,6 +32,7 @@ export const APP_SHELL_HAND_OVER_LIMIT_MS = 500;
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const theme = useAppTheme();
   const { language, t } = useLanguage();
+  const handOver = useContext(SplashHandOverContext);
   const [loading, setLoading] = useState(splashStart);
   // The fade's clock, 0 → 1 linearly; the opacity follows it through the curve. In the browser the page's
   // static shell may already have run part of it.
@@ -75,7 +77,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       if (!current.done) return;
       clearInterval(ticker);
       hold = setTimeout(() => {
-        if (shown) navigation.replace('HomeScreen');
+        if (shown) handOver(navigation);
       }, SPLASH_HOLD_MS);
     }, SPLASH_TICK_MS);
 
@@ -85,7 +87,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       if (hold !== undefined) clearTimeout(hold);
       fadeIn.stop();
     };
-  }, [fadeClock, fadeStart, navigation]);
+  }, [fadeClock, fadeStart, navigation, handOver]);
 
   const fraction = shownFraction(loading.progress);
   const percent = percentLabel(loading.progress);

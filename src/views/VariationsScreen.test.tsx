@@ -77,11 +77,8 @@ function openVariations(
   return renderScreen(VariationsScreen, 'VariationsScreen', {
     recipesJson,
     language: options.language,
-    prepare: (state) => {
-      const dish = state.repository.categories.find((category) => category.id === dishId);
-      if (dish) state.selectDish(dish);
-      options.prepare?.(state);
-    },
+    params: dishId === null ? undefined : { dishId },
+    prepare: options.prepare,
   });
 }
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import type { RecipeVariation } from '../models/recipeVariation';
 import { palette, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
+import { findDish } from './catalogueLookup';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
 import { _EmptyVariations } from './variations/EmptyVariations';
@@ -19,12 +20,20 @@ export const VARIATIONS_DRAW_AHEAD = 800;
 
 const variationKey = (variation: RecipeVariation) => variation.id;
 
-/** The variations of the dish opened on the dish list, under the pantry panel of its key ingredients. */
-export function VariationsScreen({ navigation }: ScreenProps<'VariationsScreen'>) {
+/** The variations of the dish its address names, under the pantry panel of its key ingredients. */
+export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsScreen'>) {
   const theme = useAppTheme();
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
-  const dish = useAppState((state) => state.selectedDish);
+  const dishId = route.params?.dishId;
+  const dish = useMemo(
+    () => (dishId === undefined ? null : (findDish(appState.repository.categories, dishId) ?? null)),
+    [appState, dishId],
+  );
+  // The state's selected dish follows the screen, also when the screen was opened from its address.
+  useLayoutEffect(() => {
+    if (dish !== null && appState.selectedDish !== dish) appState.selectDish(dish);
+  }, [appState, dish]);
   // Any rule change anywhere can change which variations pass; the number says when to recompute them.
   useAppState((state) => state.filterVersion);
   const title = useDishTitle(dish, language);

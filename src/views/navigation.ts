@@ -1,14 +1,22 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import type { TasteType } from '../models/dishCategory';
+import type { SearchFilterType } from '../viewmodels/appState';
+
 /** Every screen of the app by route name, with what it is opened with. */
 export type RootStackParamList = {
   SplashScreen: undefined;
-  HomeScreen: undefined;
-  /** The taste, query, country and rules are read from `AppState`. */
-  DishListScreen: undefined;
-  /** The dish is `AppState.selectedDish`. */
-  VariationsScreen: undefined;
+  /** `notice`: the address the app was opened at named nothing, which Home says once. */
+  HomeScreen: { readonly notice?: 'unknownAddress' } | undefined;
+  /**
+   * The taste, the query and the search mode as the address gives them; opening the screen puts them into
+   * `AppState`, where the country and the rules are read.
+   */
+  DishListScreen:
+    { readonly taste?: TasteType; readonly q?: string; readonly by?: SearchFilterType } | undefined;
+  /** Opening the screen selects the dish in `AppState`. */
+  VariationsScreen: { readonly dishId: string };
   RecipeDetailScreen: { readonly variationId: string };
   IngredientFilterScreen: undefined;
   SearchScreen: undefined;

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { imageAssetModules } from '../platform/assetModules.generated';
 import { nativeAnimationDriver } from '../platform/animation';
+import { logoPicture } from '../platform/logoPicture';
 import { palette } from '../theme/appTheme';
 
 export const LOGO_ASSET_PATH = 'assets/images/logo.png';
@@ -28,7 +28,7 @@ export function AppLogo({ size, animated = false, glow = false, onShown }: AppLo
   // 0 → 1 over the first half of the period and back over the second, each through its own curve.
   const [scalePhase] = useState(() => new Animated.Value(0));
   const [glowPhase] = useState(() => new Animated.Value(0));
-  const logo = imageAssetModules[LOGO_ASSET_PATH];
+  const logo = logoPicture;
   const [logoFailed, setLogoFailed] = useState(logo === undefined);
 
   useEffect(() => {

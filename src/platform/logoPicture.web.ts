@@ -1,0 +1,2 @@
+/** The browser draws the logo from its vector artwork: sharp at any size, and a fraction of the PNG's bytes. */
+export const logoPicture: number | undefined = require('../../assets/images/logo.svg');
