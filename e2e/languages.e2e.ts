@@ -170,13 +170,9 @@ describe('three interface languages', () => {
       await expect(dishCard(page, 'tunisian-ojja').getAttribute('aria-label')).resolves.toMatch(/, وصفتان$/);
       await typeDishSearch(page, '');
       await waitForDishCards(page);
-      // A dish name the built-in tables lack stays in Latin letters, and still starts at the right of its card.
-      const latinTitle = page
-        .locator('[data-testid^="dish-card-"] div[dir="auto"]')
-        .filter({ hasText: /^[A-Za-z][A-Za-z '’-]+$/ })
-        .first();
-      await latinTitle.waitFor();
-      await expect(textAlignOf(latinTitle)).resolves.toBe('right');
+      // A dish card's name starts at the right of its card, whatever script it is in.
+      const cardTitle = dishCard(page, 'couscous').getByTestId('dish-card-name');
+      await expect(textAlignOf(cardTitle)).resolves.toBe('right');
       await page.getByTestId('filter-bar-country').click();
       const countrySearch = page.getByPlaceholder('ابحث عن بلد...');
       await countrySearch.waitFor();

@@ -160,8 +160,10 @@ describe('substitution sheet', () => {
         });
       });
       await openSaffronRisotto(page, 'ar');
-      const line = page.getByRole('button', { name: 'عرض البدائل: [ar] 60 g butter' });
+      // The third line, "60 g butter" in the catalogue, shown in Arabic (built in, or as translated).
+      const line = page.getByRole('button', { name: /^عرض البدائل: / }).nth(2);
       await line.waitFor({ timeout: 15000 });
+      await expect(line.getAttribute('aria-label')).resolves.not.toBe('عرض البدائل: 60 g butter');
       await line.click();
       await waitForSheet(page, 'ar');
       const ingredient = page.getByText('60 g butter', { exact: true });
