@@ -171,7 +171,7 @@ describe('three interface languages', () => {
       await typeDishSearch(page, '');
       await waitForDishCards(page);
       // A dish card's name starts at the right of its card, whatever script it is in.
-      const cardTitle = dishCard(page, 'couscous').getByTestId('dish-card-name');
+      const cardTitle = dishCard(page, 'couscous').getByTestId('dish-name');
       await expect(textAlignOf(cardTitle)).resolves.toBe('right');
       await page.getByTestId('filter-bar-country').click();
       const countrySearch = page.getByPlaceholder('ابحث عن بلد...');
