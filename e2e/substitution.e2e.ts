@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { screenshot } from './support/app';
 import { openHome, typeDishSearch, waitForDishCards, type JourneyLanguage } from './support/browse';
 import { launchChromium } from './support/chromium';
+import { textAlignOf } from './support/direction';
 
 let browser: Browser;
 
@@ -32,19 +33,28 @@ async function openSaffronRisotto(page: Page, language: JourneyLanguage): Promis
   await checklistControl(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The checklist's control in any of the three languages: "Check All (n/m)" or "Clear All". */
 const checklistControl = (page: Page) =>
-  page.getByRole('button', { name: /^(Check All \(\d+\/\d+\)|Clear All)$/ });
+  page.getByRole('button', {
+    name: /^((Check All|Tout cocher|تحديد الكل) \(\d+\/\d+\)|Clear All|Tout décocher|إلغاء تحديد الكل)$/,
+  });
 
-const sheetTitle = (page: Page) => page.getByText('Ingredient Substitutions', { exact: true });
+const sheetTitles: Record<JourneyLanguage, string> = {
+  en: 'Ingredient Substitutions',
+  fr: 'Substitutions d’ingrédients',
+  ar: 'بدائل المكونات',
+};
+const sheetTitle = (page: Page, language: JourneyLanguage = 'en') =>
+  page.getByText(sheetTitles[language], { exact: true });
 
 /** Waits until the sheet has risen and stopped moving. */
-async function waitForSheet(page: Page): Promise<void> {
-  await sheetTitle(page).waitFor({ state: 'visible', timeout: 10000 });
+async function waitForSheet(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
+  await sheetTitle(page, language).waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(1500);
 }
 
-async function waitForSheetGone(page: Page): Promise<void> {
-  await sheetTitle(page).waitFor({ state: 'detached', timeout: 10000 });
+async function waitForSheetGone(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
+  await sheetTitle(page, language).waitFor({ state: 'detached', timeout: 10000 });
 }
 
 describe('substitution sheet', () => {
@@ -138,7 +148,7 @@ describe('substitution sheet', () => {
     }
   });
 
-  it('looks up the English line from the Arabic page, in a sheet whose own texts stay English', async () => {
+  it('looks up the English line from the Arabic page, in an Arabic sheet laid out right to left', async () => {
     const { context, page, errors } = await openHome(browser, 'ar');
     try {
       // A stand-in translation service: each text comes back marked, so the shown lines differ from the stored.
@@ -150,22 +160,46 @@ describe('substitution sheet', () => {
         });
       });
       await openSaffronRisotto(page, 'ar');
-      const line = page.getByRole('button', { name: 'عرض البدائل: [ar] 60 g butter' });
+      // The third line, "60 g butter" in the catalogue, shown in Arabic (built in, or as translated).
+      const line = page.getByRole('button', { name: /^عرض البدائل: / }).nth(2);
       await line.waitFor({ timeout: 15000 });
+      await expect(line.getAttribute('aria-label')).resolves.not.toBe('عرض البدائل: 60 g butter');
       await line.click();
-      await waitForSheet(page);
-      await page.getByText('60 g butter', { exact: true }).waitFor();
+      await waitForSheet(page, 'ar');
+      const ingredient = page.getByText('60 g butter', { exact: true });
+      await ingredient.waitFor();
       await screenshot(page, 'substitution-sheet-ar');
 
+      // Right to left: the title and the English line start at the right, the close button sits on the left.
+      const dialog = page.getByRole('dialog', { name: 'بدائل المكونات' });
+      await expect(dialog.evaluate((element) => getComputedStyle(element).direction)).resolves.toBe('rtl');
+      await expect(textAlignOf(ingredient)).resolves.toBe('right');
+      await expect(textAlignOf(sheetTitle(page, 'ar'))).resolves.toBe('right');
+      const viewport = page.viewportSize()!;
+      const close = await page.getByRole('button', { name: 'إغلاق', exact: true }).boundingBox();
+      expect(close!.x + close!.width).toBeLessThan(viewport.width / 2);
+      const title = await sheetTitle(page, 'ar').boundingBox();
+      expect(title!.x + title!.width).toBeGreaterThan(viewport.width / 2);
+      // Every text of its own is Arabic; the catalogue's names and notes stay as they are, at the right.
+      await page
+        .getByText(/^النسبة: /)
+        .first()
+        .waitFor();
+      await expect(page.getByText(/^Ratio: /).count()).resolves.toBe(0);
+      await expect(
+        textAlignOf(page.getByTestId('substitution-alternative').first().locator('div[dir]').first()),
+      ).resolves.toBe('right');
+      await expect(page.getByLabel('إغلاق بدائل المكونات').count()).resolves.toBe(1);
+
       // Dragged down by its header, the sheet closes.
-      const header = await sheetTitle(page).boundingBox();
+      const header = await sheetTitle(page, 'ar').boundingBox();
       if (!header) throw new Error('the sheet header is not drawn');
       await page.mouse.move(header.x + header.width / 2, header.y);
       await page.mouse.down();
       for (let step = 1; step <= 12; step++)
         await page.mouse.move(header.x + header.width / 2, header.y + step * 50);
       await page.mouse.up();
-      await waitForSheetGone(page);
+      await waitForSheetGone(page, 'ar');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

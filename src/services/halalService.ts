@@ -1,5 +1,6 @@
 import { HalalStatus } from './halalStatus';
 import { halalStatusOf, unhalalTexts } from './halalTextScan';
+import { isolated } from '../models/bidiIsolation';
 import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };
@@ -61,7 +62,14 @@ function buildResult(
   findings: readonly string[],
 ): HalalAnalysisResult {
   const listed = findings.join(', ') + '.';
-  return new HalalAnalysisResult(status, leadIns.en + listed, leadIns.fr + listed, leadIns.ar + listed);
+  // The findings are English lines: each is isolated in the Arabic sentence, so that it keeps its own order.
+  const listedInArabic = findings.map(isolated).join(', ') + '.';
+  return new HalalAnalysisResult(
+    status,
+    leadIns.en + listed,
+    leadIns.fr + listed,
+    leadIns.ar + listedInArabic,
+  );
 }
 
 export class HalalServiceImpl implements IHalalService {
