@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { screenshot } from './support/app';
 import { openHome, typeDishSearch, waitForDishCards, type JourneyLanguage } from './support/browse';
 import { launchChromium } from './support/chromium';
+import { textAlignOf } from './support/direction';
 
 let browser: Browser;
 
@@ -32,9 +33,10 @@ async function openSaffronRisotto(page: Page, language: JourneyLanguage): Promis
   await checklistControl(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The checklist's control in any of the three languages: "Check All (n/m)" or "Clear All". */
 const checklistControl = (page: Page) =>
   page.getByRole('button', {
-    name: /^(Check All \(\d+\/\d+\)|Clear All|تحديد الكل \(\d+\/\d+\)|إلغاء تحديد الكل)$/,
+    name: /^((Check All|Tout cocher|تحديد الكل) \(\d+\/\d+\)|Clear All|Tout décocher|إلغاء تحديد الكل)$/,
   });
 
 const sheetTitles: Record<JourneyLanguage, string> = {
@@ -42,7 +44,6 @@ const sheetTitles: Record<JourneyLanguage, string> = {
   fr: 'Substitutions d’ingrédients',
   ar: 'بدائل المكونات',
 };
-
 const sheetTitle = (page: Page, language: JourneyLanguage = 'en') =>
   page.getByText(sheetTitles[language], { exact: true });
 
@@ -147,7 +148,7 @@ describe('substitution sheet', () => {
     }
   });
 
-  it('looks up the English line from the Arabic page and shows what it finds in Arabic', async () => {
+  it('looks up the English line from the Arabic page, in an Arabic sheet laid out right to left', async () => {
     const { context, page, errors } = await openHome(browser, 'ar');
     try {
       await openSaffronRisotto(page, 'ar');
@@ -156,13 +157,35 @@ describe('substitution sheet', () => {
       await line.waitFor({ timeout: 15000 });
       await line.click();
       await waitForSheet(page, 'ar');
-      await page.getByText('60 غ زبدة', { exact: true }).last().waitFor();
+      const dialog = page.getByRole('dialog', { name: 'بدائل المكونات' });
+      const ingredient = dialog.getByText('60 غ زبدة', { exact: true });
+      await ingredient.waitFor();
       // Ghee first, as the catalogue orders Butter's alternatives, named as the Arabic tables name it.
       await expect(
-        page.getByTestId('substitution-alternative').first().getByText('سمن', { exact: true }).count(),
+        dialog.getByTestId('substitution-alternative').first().getByText('سمن', { exact: true }).count(),
       ).resolves.toBe(1);
-      await expect(page.getByText('Ghee', { exact: true }).count()).resolves.toBe(0);
+      await expect(dialog.getByText('Ghee', { exact: true }).count()).resolves.toBe(0);
       await screenshot(page, 'substitution-sheet-ar');
+
+      // Right to left: the title and the line start at the right, the close button sits on the left.
+      await expect(dialog.evaluate((element) => getComputedStyle(element).direction)).resolves.toBe('rtl');
+      await expect(textAlignOf(ingredient)).resolves.toBe('right');
+      await expect(textAlignOf(sheetTitle(page, 'ar'))).resolves.toBe('right');
+      const viewport = page.viewportSize()!;
+      const close = await page.getByRole('button', { name: 'إغلاق', exact: true }).boundingBox();
+      expect(close!.x + close!.width).toBeLessThan(viewport.width / 2);
+      const title = await sheetTitle(page, 'ar').boundingBox();
+      expect(title!.x + title!.width).toBeGreaterThan(viewport.width / 2);
+      // Every text is Arabic, its own and the catalogue's, at the right.
+      await page
+        .getByText(/^النسبة: /)
+        .first()
+        .waitFor();
+      await expect(page.getByText(/^Ratio: /).count()).resolves.toBe(0);
+      await expect(
+        textAlignOf(page.getByTestId('substitution-alternative').first().locator('div[dir]').first()),
+      ).resolves.toBe('right');
+      await expect(page.getByLabel('إغلاق بدائل المكونات').count()).resolves.toBe(1);
 
       // Dragged down by its header, the sheet closes.
       const header = await sheetTitle(page, 'ar').boundingBox();

@@ -1,3 +1,4 @@
+import { isolated } from '../models/bidiIsolation';
 import type { HalalAnalysisResult, HalalCheckedTexts } from './halalService';
 import { listFindings } from './halalService';
 import { KEY_INGREDIENT_KEY, RecipeTranslations, TAG_KEY } from './recipeTranslations';
@@ -29,6 +30,8 @@ export function halalMessageIn(
   if (lang !== 'fr' && lang !== 'ar') return verdict.messageEn;
   const { leadIns } = verdict;
   if (leadIns === undefined) return lang === 'ar' ? verdict.messageAr : verdict.messageFr;
-  const named = verdict.findings.map((text) => findingIn(text, variation, lang) ?? text);
+  // An English text left in an Arabic sentence is isolated, as the built message isolates it.
+  const untranslated = lang === 'ar' ? isolated : (text: string) => text;
+  const named = verdict.findings.map((text) => findingIn(text, variation, lang) ?? untranslated(text));
   return leadIns[lang] + listFindings(named);
 }

@@ -1,5 +1,6 @@
 import { HalalStatus } from './halalStatus';
 import { halalStatusOf, unhalalTexts } from './halalTextScan';
+import { isolated } from '../models/bidiIsolation';
 import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };
@@ -79,11 +80,13 @@ function buildResult(
   findings: readonly string[],
 ): HalalAnalysisResult {
   const listed = listFindings(findings);
+  // The findings are English lines: each is isolated in the Arabic sentence, so that it keeps its own order.
+  const listedInArabic = listFindings(findings.map(isolated));
   return new HalalAnalysisResult(
     status,
     leadIns.en + listed,
     leadIns.fr + listed,
-    leadIns.ar + listed,
+    leadIns.ar + listedInArabic,
     findings,
     leadIns,
   );

@@ -1,3 +1,4 @@
+import { isolated } from '../i18n/bidi';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -207,9 +208,11 @@ describe('IngredientFilterScreen', () => {
 
   it('names the row controls and their tooltips in the interface language', async () => {
     await openFilter('ar', (state) => state.makeIngredientWanted('Eggs'));
-    expect(screen.getByLabelText('مطلوب: Garlic')).toBeOnTheScreen();
-    expect(screen.getByLabelText('استبعاد: Garlic')).toBeOnTheScreen();
-    const reset = screen.getByLabelText('إعادة إلى الحياد: Eggs');
+    // Names placed into an Arabic text are isolated.
+    const named = (action: string, ingredient: string) => `${action}: ${isolated(ingredient)}`;
+    expect(screen.getByLabelText(named('مطلوب', 'Garlic'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(named('استبعاد', 'Garlic'))).toBeOnTheScreen();
+    const reset = screen.getByLabelText(named('إعادة إلى الحياد', 'Eggs'));
     fireEvent(reset, 'longPress');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('إعادة إلى الحياد')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { isolated } from '../i18n/bidi';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -240,7 +241,8 @@ describe('VariationsScreen', () => {
 
   it.each([
     ['en', 'Save Set Risotto to favourites', 'Remove Set Risotto from favourites'],
-    ['ar', 'حفظ Set Risotto في المفضلة', 'إزالة Set Risotto من المفضلة'],
+    // A Latin-script name inside an Arabic sentence is set apart by bidi isolates.
+    ['ar', 'حفظ \u2068Set Risotto\u2069 في المفضلة', 'إزالة \u2068Set Risotto\u2069 من المفضلة'],
   ] satisfies [LanguageCode, string, string][])(
     'in %s the heart on a card saves its recipe and takes it out, without opening it',
     async (language, saveName, removeName) => {
@@ -276,7 +278,7 @@ describe('VariationsScreen', () => {
   it('shows the English dish name first, then its translation; a late answer for a left language is dropped', async () => {
     const requests = holdTranslations();
     const { localization } = await openVariations({ language: 'ar' });
-    expect(screen.getByText('وصفات Risotto')).toBeOnTheScreen();
+    expect(screen.getByText(`وصفات ${isolated('Risotto')}`)).toBeOnTheScreen();
     const titleRequest = (lang: string) =>
       requests.find((request) => request.lang === lang && request.text === 'Risotto')!;
     const arabic = titleRequest('ar');

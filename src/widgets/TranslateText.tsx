@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { RecipeTranslations } from '../services/recipeTranslations';
+import { pageTextAlign } from '../theme/pageText';
 
 export interface TranslateTextProps {
   /** The English text from the catalogue. */
@@ -67,7 +68,12 @@ export function TranslateText({
   }, [online, language, text]);
 
   return (
-    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
+    <Text
+      style={[pageTextAlign(language), style]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
       {current.shown}
     </Text>
   );

@@ -4,8 +4,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
-import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
+import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { searchCountries } from './countryChoices';
@@ -88,11 +89,7 @@ export function CountryPickerDialog({
               placeholderTextColor={palette.secondaryText}
               accessibilityLabel={t('country_picker.hint')}
               numberOfLines={1}
-              style={[
-                styles.searchInput,
-                typeface('Plus Jakarta Sans', 500),
-                { textAlign: isRightToLeft(language) ? 'right' : 'left' },
-              ]}
+              style={[styles.searchInput, typeface('Plus Jakarta Sans', 500), pageTextAlign(language)]}
             />
           </View>
 

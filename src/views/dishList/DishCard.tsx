@@ -88,6 +88,7 @@ export const DishCard = memo(function DishCard({
           style={theme.dishCardTitle}
           numberOfLines={1}
           ellipsizeMode="tail"
+          testID="dish-name"
         />
         <View style={styles.countRow}>
           <Text style={theme.dishCardVariation}>{countText}</Text>

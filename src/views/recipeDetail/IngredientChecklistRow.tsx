@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { Checkbox, IconButton } from 'react-native-paper';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { ChecklistRowLook } from './checklist';
 import { AppTooltip } from '../../widgets/AppTooltip';
@@ -62,7 +63,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   onSubstitutes,
 }: IngredientChecklistRowProps) {
   useAppTheme();
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
   const style = rowLooks[look];
   return (
     <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
@@ -96,7 +97,14 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
               </Text>
             </View>
           )}
-          <Text style={[styles.text, typeface('Plus Jakarta Sans', emphasized ? 700 : 500), style.text]}>
+          <Text
+            style={[
+              styles.text,
+              pageTextAlign(language),
+              typeface('Plus Jakarta Sans', emphasized ? 700 : 500),
+              style.text,
+            ]}
+          >
             {text}
           </Text>
         </View>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { halalMessageIn } from '../../services/halalMessage';
 import { HalalService } from '../../services/halalService';
@@ -27,10 +28,17 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
     >
       <MaterialCommunityIcons name={look.icon} size={24} color={look.accent} />
       <View style={styles.texts}>
-        <Text style={[styles.title, typeface('Plus Jakarta Sans', 700), { color: look.titleColor }]}>
+        <Text
+          style={[
+            styles.title,
+            pageTextAlign(language),
+            typeface('Plus Jakarta Sans', 700),
+            { color: look.titleColor },
+          ]}
+        >
           {t(look.title)}
         </Text>
-        <Text style={[styles.message, typeface('Plus Jakarta Sans', 500)]}>
+        <Text style={[styles.message, pageTextAlign(language), typeface('Plus Jakarta Sans', 500)]}>
           {halalMessageIn(verdict, variation, language)}
         </Text>
       </View>

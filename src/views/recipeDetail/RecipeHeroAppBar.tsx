@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
@@ -110,7 +111,7 @@ export function RecipeHeroAppBar({
           )}
           <Text
             testID="recipe-name"
-            style={[styles.name, typeface('Poppins', 700)]}
+            style={[styles.name, pageTextAlign(language), typeface('Poppins', 700)]}
             numberOfLines={1}
             ellipsizeMode="tail"
             accessibilityRole="header"

@@ -1,3 +1,4 @@
+import { isolated } from '../../i18n/bidi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../../i18n/languages';
@@ -71,7 +72,7 @@ describe('RecipeKeyIngredientsSection', () => {
       'ar',
       'تخصيص المكونات لهذا الطبق',
       'اضغط للتصفية: مطلوب (👍) أو مستبعد (👎). اضغط مطولاً لعرض بدائل المكون.',
-      'مطلوب الآن: Butter',
+      `مطلوب الآن: ${isolated('Butter')}`,
     ],
   ] satisfies [LanguageCode, string, string, string][])(
     'speaks %s: title, hint and snack bar',

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TFunction } from 'i18next';
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { AlternativeIngredient, IngredientSubstitution } from '../../models/ingredientSubstitution';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { pageTextAlign } from '../../theme/pageText';
 import { badgeTone } from './badgeTone';
 import { shownAlternative } from './shownAlternative';
 
@@ -20,7 +21,7 @@ export interface SubstitutionSheetHeaderProps {
 export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderProps>(
   function SubstitutionSheetHeader({ ingredient, onClose }, closeRef) {
     useAppTheme();
-    const { t } = useLanguage();
+    const { language, t } = useLanguage();
     return (
       <View style={styles.header}>
         <View style={styles.handle} />
@@ -29,11 +30,14 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
             <MaterialCommunityIcons name="swap-horizontal" size={22} color={palette.primary} />
           </View>
           <View style={styles.headerTexts}>
-            <Text accessibilityRole="header" style={[styles.title, typeface('Poppins', 700)]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, pageTextAlign(language), typeface('Poppins', 700)]}
+            >
               {t('substitution.title')}
             </Text>
             <Text
-              style={[styles.ingredient, typeface('Plus Jakarta Sans', 600)]}
+              style={[styles.ingredient, pageTextAlign(language), typeface('Plus Jakarta Sans', 600)]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
@@ -67,12 +71,13 @@ export function SubstitutionSheetBody({ ingredient, substitution }: Substitution
   // The cards below re-render with the body when the bundled faces arrive.
   useAppTheme();
   const { language, t } = useLanguage();
+  const align = pageTextAlign(language);
   const alternatives = substitution?.alternatives ?? [];
   if (alternatives.length === 0) return <_NoSubstitutionFound ingredient={ingredient} t={t} />;
   return (
     <View style={styles.list}>
       {alternatives.map((alternative, index) => (
-        <_AlternativeCard key={index} alternative={alternative} language={language} t={t} />
+        <_AlternativeCard key={index} alternative={alternative} language={language} t={t} align={align} />
       ))}
     </View>
   );
@@ -82,15 +87,18 @@ function _AlternativeCard({
   alternative,
   language,
   t,
+  align,
 }: {
   alternative: AlternativeIngredient;
   language: string;
   t: TFunction;
+  /** The page's start edge, whichever script the texts are in. */
+  align: TextStyle;
 }) {
   const shown = shownAlternative(alternative, language);
   return (
     <View style={styles.card} testID="substitution-alternative">
-      <Text style={[styles.name, typeface('Plus Jakarta Sans', 700)]}>{shown.name}</Text>
+      <Text style={[styles.name, align, typeface('Plus Jakarta Sans', 700)]}>{shown.name}</Text>
       <View style={styles.ratio}>
         <MaterialCommunityIcons name="ruler" size={14} color={palette.primary} />
         <Text style={[styles.ratioText, typeface('JetBrains Mono', 600)]}>
@@ -98,7 +106,7 @@ function _AlternativeCard({
         </Text>
       </View>
       {/* An empty note still keeps its line. */}
-      <Text style={[AppTheme.text('bodyMedium'), styles.note]}>{shown.note}</Text>
+      <Text style={[AppTheme.text('bodyMedium'), align, styles.note]}>{shown.note}</Text>
       {shown.badges.length > 0 && (
         <View style={styles.badges}>
           {shown.badges.map((badge, index) => {
