@@ -188,10 +188,10 @@ describe('three interface languages', () => {
       await page.getByTestId('key-ingredient-Parmesan').waitFor({ state: 'visible', timeout: 15000 });
       await page.getByRole('button', { name: 'تحديد الكل (0/7)' }).waitFor();
       await page.getByText('اضغط ⇄ على أي مكون لعرض بدائله ونسبها في المطبخ', { exact: true }).waitFor();
-      // The halal finding is an English line inside an Arabic sentence: isolated, it keeps its own order.
+      // The halal finding is named as the page shows the line: the built-in Arabic one, not the English.
       const message = page.getByTestId('recipe-halal-card-mashbooh').locator('div[dir="auto"]').last();
       await expect(message.textContent()).resolves.toContain(
-        isolated('60 g Parmesan (made with animal rennet), grated'),
+        '60 غ جبن بارميزان (مصنوع بمنفحة حيوانية) مبشور',
       );
       await expect(textAlignOf(message)).resolves.toBe('right');
       await page.getByTestId('key-ingredient-Parmesan').click();
