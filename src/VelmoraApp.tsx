@@ -19,6 +19,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
 import { palette, useAppTheme } from './theme/appTheme';
+import { PaperIcon } from './widgets/AppIcon';
 import { AppStateProvider, useAppStateHolder } from './viewmodels/useAppState';
 import { addressCatalogueOf } from './views/catalogueLookup';
 import { createAppLinking, type LinkedScreen } from './views/linking';
@@ -68,7 +69,7 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
       <GestureRoot style={styles.root}>
         <DirectionRoot direction={direction} language={language}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <PaperProvider theme={theme.lightTheme}>
+            <PaperProvider theme={theme.lightTheme} settings={paperSettings}>
               <AppNavigation direction={direction} />
             </PaperProvider>
           </SafeAreaProvider>
@@ -77,6 +78,9 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
     </AppStateProvider>
   );
 }
+
+/** Paper's controls draw their icons hidden from assistive technology, as the app's own are. */
+const paperSettings = { icon: PaperIcon };
 
 /** Pushes a screen once the stack has taken the last change, so that it gets an address entry of its own. */
 function pushOnceSettled(

@@ -68,8 +68,8 @@ export function TasteCard({
   return (
     <Animated.View style={{ opacity: entry, transform: [{ translateY }, { scale }] }}>
       <Pressable
+        // Named by what it shows, in reading order, so the name begins with the label a person sees.
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${countText}`}
         onPressIn={() => pressTo(1)}
         onPressOut={() => pressTo(0)}
         onPress={onPress}

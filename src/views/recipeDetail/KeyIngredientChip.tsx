@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
 import { TranslateText } from '../../widgets/TranslateText';
 import { CHIP_LOOK_MS } from './sectionTimings';
 import { substituteShortcutProps } from './substituteShortcut';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
 
@@ -126,7 +126,7 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
       {...substituteShortcutProps(openSubstitutes)}
     >
       <Animated.View style={[styles.chip, animated, rule === 'neutral' && { boxShadow: AppTheme.shadowSm }]}>
-        {look.mark && <MaterialCommunityIcons name={look.mark} size={14} color={look.text} />}
+        {look.mark && <AppIcon name={look.mark} size={14} color={look.text} />}
         <TranslateText
           text={ingredient}
           lookupKey={`key_ingredient_${ingredient.toLowerCase()}`}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService, type HalalAnalysisResult } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { verdictLooks } from './verdictLook';
+import { AppIcon } from '../../widgets/AppIcon';
 
 function messageIn(language: string, verdict: HalalAnalysisResult): string {
   return language === 'ar' ? verdict.messageAr : language === 'fr' ? verdict.messageFr : verdict.messageEn;
@@ -28,7 +28,7 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
       testID={`recipe-halal-card-${verdict.status}`}
       style={[styles.card, { backgroundColor: look.cardFill, borderColor: look.cardBorder }]}
     >
-      <MaterialCommunityIcons name={look.icon} size={24} color={look.accent} />
+      <AppIcon name={look.icon} size={24} color={look.accent} />
       <View style={styles.texts}>
         <Text style={[styles.title, typeface('Plus Jakarta Sans', 700), { color: look.titleColor }]}>
           {t(look.title)}

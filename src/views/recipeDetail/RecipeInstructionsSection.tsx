@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: palette.primary,
+    backgroundColor: palette.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   RULE_CHIP_CHANGE_MS,
   ruleStateOf,
 } from './ingredientRules';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export type RuleChipKind = 'pantry' | 'card';
 
@@ -52,12 +52,12 @@ export const IngredientRuleChip = memo(function IngredientRuleChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: rule !== 'neutral' }}
+      aria-pressed={rule !== 'neutral'}
       testID={`rule-chip-${kind}-${ingredient}`}
       onPress={() => appState.cycleIngredientFilter(ingredient)}
     >
       <Animated.View style={[kind === 'pantry' ? styles.pantryChip : styles.cardChip, colours]}>
-        {icon !== undefined && <MaterialCommunityIcons name={icon} size={12} color={look.text} />}
+        {icon !== undefined && <AppIcon name={icon} size={12} color={look.text} />}
         {mark !== '' && <Text style={textStyle}>{mark}</Text>}
         <TranslateText
           text={ingredient}
