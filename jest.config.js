@@ -14,7 +14,12 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
       ],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { plugins: [require.resolve('./scripts/babel/dynamicImportAsRequire.js')] },
+        ],
+      },
       // babel-preset-expo turns EXPO_PUBLIC_* reads into imports of this ES module.
       transformIgnorePatterns: ['/node_modules/(?!(expo/virtual/|make-plural/))'],
     },

@@ -72,6 +72,7 @@ const visits: readonly AxeVisit[] = [
   },
   { name: 'ingredient filter', path: '/ingredients' },
   { name: 'search', path: '/search' },
+  { name: 'favourites', path: '/favourites' },
 ];
 
 const languages: readonly JourneyLanguage[] = ['en', 'ar'];

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startSharedChromium } from './support/chromium';
 import { startStaticServer } from './support/staticServer';
 import { startTranslationServer, type RunningTranslationServer } from './support/translationServer';
 import { exportShippedWebBuild, repoRoot } from './support/webBuild';
@@ -45,8 +46,14 @@ export default async function globalSetup(): Promise<void> {
   }
 
   const { server, url } = await startStaticServer(outDir);
-  const holder = globalThis as { __velmoraServer?: unknown; __velmoraTranslationServer?: unknown };
+  const holder = globalThis as {
+    __velmoraServer?: unknown;
+    __velmoraTranslationServer?: unknown;
+    __velmoraChromium?: unknown;
+  };
   holder.__velmoraServer = server;
+  // One browser for the whole run: each journey file opens its own contexts in it.
+  holder.__velmoraChromium = await startSharedChromium();
   holder.__velmoraTranslationServer = translation;
   process.env.VELMORA_E2E_URL = url;
   process.env.VELMORA_TRANSLATE_URL = translation.baseUrl;

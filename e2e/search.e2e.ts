@@ -1,8 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import { drawnDishIds, openHome, waitForDishCards, type JourneyLanguage } from './support/browse';
+import {
+  drawnDishIds,
+  openHome,
+  openTaste,
+  typeDishSearch,
+  waitForDishCards,
+  type JourneyLanguage,
+} from './support/browse';
 import { launchChromium } from './support/chromium';
+import { translationControl } from './support/translationServer';
 
 let browser: Browser;
 
@@ -14,6 +22,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
+afterEach(async () => {
+  await translationControl.reset();
+});
+
 const homeSearchBar: Record<JourneyLanguage, string> = {
   en: 'Search recipes, ingredients, countries...',
   fr: 'Rechercher recettes, ingrédients...',
@@ -21,6 +33,14 @@ const homeSearchBar: Record<JourneyLanguage, string> = {
 };
 
 const searchTitle: Record<JourneyLanguage, string> = { en: 'Search', fr: 'Recherche', ar: 'البحث' };
+
+/** The catalogue-text chunks the page has fetched so far ("ar", "fr", and the code that merges them). */
+async function catalogueChunksFetched(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return names.flatMap((name) => /\/(ar|fr|catalogueTables)-[0-9a-f]+\.js$/.exec(name)?.[1] ?? []).sort();
+}
 
 async function openSearch(page: Page, language: JourneyLanguage): Promise<void> {
   await page.getByRole('button', { name: homeSearchBar[language], exact: true }).click();
@@ -44,10 +64,13 @@ describe('search', () => {
         'jamaican-curry-goat',
         'japanese-curry',
         'thai-green-curry',
+        'malaysian-laksa', // its variation is a "Malaysian Curry Laksa"
         'malaysian-chicken-curry',
       ]);
       await page.waitForTimeout(500);
       await screenshot(page, 'search-curry-dish-list-en');
+      // English carries no French or Arabic catalogue texts.
+      await expect(catalogueChunksFetched(page)).resolves.toEqual([]);
 
       // Back on the search screen the box shows the word that was picked.
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -83,6 +106,30 @@ describe('search', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'search-ar');
       expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('finds the couscous by its Arabic name, vowel marks or none, with the translation service down', async () => {
+    await translationControl.setMode('down');
+    const { context, page, errors } = await openHome(browser, 'ar');
+    try {
+      await openTaste(page, 'savory', 'ar');
+      await typeDishSearch(page, 'كسكس');
+      await page.getByTestId('dish-card-couscous').waitFor({ timeout: 10000 });
+      await expect(drawnDishIds(page)).resolves.toEqual(['couscous']);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'dish-list-search-couscous-ar');
+
+      await typeDishSearch(page, 'كُسْكُس');
+      await page.getByTestId('dish-card-couscous').waitFor();
+      await expect(drawnDishIds(page)).resolves.toEqual(['couscous']);
+      await expect(catalogueChunksFetched(page)).resolves.toEqual(['ar', 'catalogueTables']);
+      // The refused translation requests are the browser's own lines; nothing else may be logged.
+      expect(
+        errors.filter((text) => text !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED'),
+      ).toEqual([]);
     } finally {
       await context.close();
     }

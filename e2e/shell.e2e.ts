@@ -132,13 +132,14 @@ describe('the shell in the browser', () => {
       await waitForHome(page, 'en');
 
       const order: string[] = [];
-      for (let i = 0; i < 5; i++) {
+      for (let i = 0; i < 6; i++) {
         await page.keyboard.press('Tab');
         const now = await focused(page);
         expect(now.ring).not.toBe('none');
         order.push(now.name);
       }
       expect(order).toEqual([
+        'Favourites, 0 saved recipes',
         'Language / Langue / اللغة',
         'Search recipes, ingredients, countries...',
         expect.stringMatching(/^Smart Pantry Filter /),

@@ -37,8 +37,10 @@ function entryLine(assetPath: string): string {
 }
 
 export function renderAssetMap(root: string): string {
+  // Only the files directly in these folders: the catalogue texts below assets/translations/catalogue are
+  // JSON modules of their language's chunk, never read by path.
   const texts = textAssetFolders
-    .flatMap((folder) => listFiles(root, folder))
+    .flatMap((folder) => listFiles(root, folder).filter((file) => path.posix.dirname(file) === folder))
     .filter((file) => file.endsWith('.json'))
     .sort();
   const images = listFiles(root, imageFolder)

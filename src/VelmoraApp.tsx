@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,9 +18,12 @@ import { DirectionRoot } from './platform/DirectionRoot';
 import { GestureRoot } from './platform/GestureRoot';
 import { applyDocumentLanguage } from './platform/documentDirection';
 import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
+import type { TimerAlerts } from './platform/timerAlerts.types';
+import type { ChoiceStore } from './repositories/savedChoices';
 import { palette, useAppTheme } from './theme/appTheme';
 import { PaperIcon } from './widgets/AppIcon';
 import { AppStateProvider, useAppStateHolder } from './viewmodels/useAppState';
+import { KitchenTimersProvider } from './viewmodels/useKitchenTimers';
 import { addressCatalogueOf } from './views/catalogueLookup';
 import { createAppLinking, type LinkedScreen } from './views/linking';
 import {
@@ -32,6 +35,7 @@ import {
 } from './views/navigation';
 import { screenNames, screens } from './views/screens';
 import { SplashHandOverContext, type SplashNavigation } from './views/splashHandOver';
+import { KitchenTimersBar } from './widgets/KitchenTimersBar';
 
 export const APP_TITLE = 'Velmora';
 
@@ -50,13 +54,17 @@ const navigationTheme: Theme = {
 export interface VelmoraAppProps {
   /** The whole recipe catalogue text, read once at start-up; parsed when a screen first needs the state. */
   readonly recipesJson: string;
+  /** Where the saved recipes and the halal-only switch are kept; none keeps them for this run only. */
+  readonly choiceStore?: ChoiceStore;
+  /** How an ended step timer is told on this platform. */
+  readonly timerAlerts: TimerAlerts;
 }
 
 /**
  * The interface root: theme, languages, the one application state above every screen, and the navigation
  * stack starting at the splash screen. A language change re-renders it; the state and the stack are kept.
  */
-export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
+export function VelmoraApp({ recipesJson, choiceStore, timerAlerts }: VelmoraAppProps) {
   const { language } = useLanguage();
   const theme = useAppTheme();
   // The one place that decides the writing direction: everything below inherits it.
@@ -65,12 +73,18 @@ export function VelmoraApp({ recipesJson }: VelmoraAppProps) {
   useLayoutEffect(() => applyDocumentLanguage(language, direction), [language, direction]);
 
   return (
-    <AppStateProvider recipesJson={recipesJson}>
+    <AppStateProvider recipesJson={recipesJson} choiceStore={choiceStore}>
       <GestureRoot style={styles.root}>
         <DirectionRoot direction={direction} language={language}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PaperProvider theme={theme.lightTheme} settings={paperSettings}>
-              <AppNavigation direction={direction} />
+              <KitchenTimersProvider alerts={timerAlerts}>
+                {/* Above the navigator: running timers stay in sight on every screen. */}
+                <KitchenTimersBar />
+                <View style={styles.root}>
+                  <AppNavigation direction={direction} />
+                </View>
+              </KitchenTimersProvider>
             </PaperProvider>
           </SafeAreaProvider>
         </DirectionRoot>

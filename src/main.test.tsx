@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { startApp, type StartupServices } from './main';
+import { recordingTimerAlerts } from './testing/timerAlertsDouble';
 
 // Imported by the platform services that this test replaces; the store's own test double lets it load.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -56,6 +57,7 @@ function heldPlatform(recipes: { text?: string; error?: Error }) {
         return recipes.text ?? '';
       }),
     loadFonts: () => log.push('fonts loading'),
+    timerAlerts: recordingTimerAlerts(),
   };
   /** Lets the one running wait finish; fails when two run at once. */
   const finishNext = async () => {

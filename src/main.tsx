@@ -9,6 +9,9 @@ import { registerInterfaceHost, type InterfaceHost } from './platform/interfaceH
 import { ensurePluralRules } from './platform/pluralRules';
 import { devicePreferences } from './platform/preferences';
 import { readAssetText } from './platform/readAssetText';
+import { timerAlerts } from './platform/timerAlerts';
+import type { TimerAlerts } from './platform/timerAlerts.types';
+import { RecipeTranslations } from './services/recipeTranslations';
 import { SubstitutionService } from './services/substitutionService';
 import { VelmoraApp } from './VelmoraApp';
 
@@ -18,6 +21,7 @@ export interface StartupServices extends LocalizationServices {
   readonly initSubstitutions: (readAssetText: (path: string) => Promise<string>) => Promise<void>;
   readonly limitImageCache: (limits: ImageCacheLimits) => void;
   readonly loadFonts: () => void;
+  readonly timerAlerts: TimerAlerts;
 }
 
 const platformServices: StartupServices = {
@@ -25,11 +29,13 @@ const platformServices: StartupServices = {
   readAssetText,
   preferences: devicePreferences,
   deviceLanguageTags,
+  loadRecipeTexts: (code) => RecipeTranslations.loadLanguage(code),
   initSubstitutions: async (reader) => {
     SubstitutionService.configure({ readAssetText: reader });
     await SubstitutionService.init();
   },
   limitImageCache,
+  timerAlerts,
   // The faces are not needed for the first frame; fetching and decoding them would only delay it.
   loadFonts: () => afterFirstFrame(() => void loadAppFonts()),
 };
@@ -63,7 +69,11 @@ export async function startApp(services: StartupServices): Promise<void> {
   services.loadFonts();
   host.start(
     <LocalizationRoot localization={localization}>
-      <VelmoraApp recipesJson={recipesJson} />
+      <VelmoraApp
+        recipesJson={recipesJson}
+        choiceStore={services.preferences}
+        timerAlerts={services.timerAlerts}
+      />
     </LocalizationRoot>,
   );
 }

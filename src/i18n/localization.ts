@@ -12,6 +12,11 @@ export interface LocalizationServices {
   readonly readAssetText: (path: string) => Promise<string>;
   readonly preferences: PreferenceStore;
   readonly deviceLanguageTags: () => readonly string[];
+  /**
+   * Brings the language's built-in recipe texts; awaited beside its interface texts, so that no screen draws a
+   * recipe text before they are there. A failure leaves the other tables and the online service to fill in.
+   */
+  readonly loadRecipeTexts?: (code: LanguageCode) => Promise<void>;
   /** Diagnostic output; `console.warn` unless a test listens itself. */
   readonly warn?: (message: string) => void;
 }
@@ -99,7 +104,8 @@ export class Localization {
   /** Loads the text file of the start language; rejects when it cannot be read or parsed. */
   async loadStartLanguage(): Promise<void> {
     const code = this.language;
-    this._install(code, await this._readTextFile(code));
+    const [table] = await Promise.all([this._readTextFile(code), this._loadRecipeTexts(code)]);
+    this._install(code, table);
   }
 
   /**
@@ -109,11 +115,13 @@ export class Localization {
   async setLanguage(code: LanguageCode): Promise<boolean> {
     if (code === this.language && code === this._requested) return false;
     this._requested = code;
-    if (!this.i18n.hasResourceBundle(code, 'translation')) {
-      const table = await this._readTextFile(code);
-      if (this._requested !== code) return false;
-      this._install(code, table);
-    }
+    const installed = this.i18n.hasResourceBundle(code, 'translation');
+    const [table] = await Promise.all([
+      installed ? undefined : this._readTextFile(code),
+      this._loadRecipeTexts(code),
+    ]);
+    if (this._requested !== code) return false;
+    if (table !== undefined) this._install(code, table);
     await this.i18n.changeLanguage(code);
     try {
       await this._services.preferences.setItem(localePreferenceKey, code);
@@ -146,6 +154,14 @@ export class Localization {
   private async _readTextFile(code: LanguageCode): Promise<TextTable> {
     const path = interfaceTextPath(code);
     return parseTextFile(path, await this._services.readAssetText(path));
+  }
+
+  private async _loadRecipeTexts(code: LanguageCode): Promise<void> {
+    try {
+      await this._services.loadRecipeTexts?.(code);
+    } catch (error) {
+      this._warn(`The built-in recipe texts for "${code}" could not be loaded: ${String(error)}`);
+    }
   }
 
   private _install(code: LanguageCode, table: TextTable): void {

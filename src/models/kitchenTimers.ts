@@ -34,7 +34,8 @@ export class KitchenTimers {
   private _listeners: readonly TimersListener[] = [];
   private _nextId = 1;
 
-  constructor(private readonly _clock: Clock = Date.now) {}
+  // Read through a call, so that a clock put in place after start-up (a test's fake one) is the one used.
+  constructor(private readonly _clock: Clock = () => Date.now()) {}
 
   get timers(): readonly KitchenTimer[] {
     return this._timers;

@@ -90,6 +90,17 @@ describe('scaling a line', () => {
     ['en', '1 egg', 1 / 3, '½ egg'],
     ['en', '3 eggs', 3, '9 eggs'],
     ['en', '4 onions, thinly sliced', 1.3, '5 onions, thinly sliced'],
+    // a counted noun agrees with its new count, past a size word, compounds read whole
+    ['en', '6 eggs', 1 / 6, '1 egg'],
+    ['en', '1 egg', 2, '2 eggs'],
+    ['en', '1 large onion, finely chopped', 2, '2 large onions, finely chopped'],
+    ['en', '3 egg yolks', 1 / 3, '1 egg yolk'],
+    ['en', '2 bay leaves', 0.5, '1 bay leaf'],
+    ['en', '1 ripe tomato, diced', 3, '3 ripe tomatoes, diced'],
+    ['en', '2 eggplants', 0.5, '1 eggplant'],
+    ['fr', '6 œufs', 1 / 6, '1 œuf'],
+    ['fr', '1 gros oignon', 2, '2 gros oignons'],
+    ['fr', '2 citrons', 0.75, '1 ½ citron'],
     // Arabic counts that agree with their noun
     ['ar', 'ملعقتان كبيرتان ماء زهر', 0.5, '1 ملعقة كبيرة ماء زهر'],
     ['ar', 'ملعقتان كبيرتان ماء زهر', 3, '6 ملاعق كبيرة ماء زهر'],
@@ -126,11 +137,14 @@ describe('scaling a line', () => {
       expect(scaleLine(line, 'en', 1)).toBe(line);
   });
 
-  it('never prints an egg count with a decimal point', () => {
+  it('never prints an egg count with a decimal point, and says "egg" for one or less', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 12 }), fc.integer({ min: 1, max: 48 }), (eggs, servings) => {
-        const scaled = scaleLine(`${eggs} eggs`, 'en', servings / 6);
-        expect(scaled).toMatch(/^(?:\d+|½|\d+ ½) eggs$/);
+        const scaled = scaleLine(`${eggs} ${eggs === 1 ? 'egg' : 'eggs'}`, 'en', servings / 6);
+        const match = /^(\d+|½|\d+ ½) (eggs?)$/.exec(scaled);
+        expect(match).not.toBeNull();
+        const [, count, noun] = match!;
+        expect(noun).toBe(count === '½' || count === '1' ? 'egg' : 'eggs');
       }),
     );
   });

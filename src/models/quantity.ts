@@ -1,6 +1,6 @@
 // The amounts an ingredient line states, read once, and the same line with its amounts multiplied: what the
 // servings stepper shows. Only amounts change; a size, a temperature, a time or a percentage stays as written.
-import { UNIT_TABLES, type CatalogueLanguage, type UnitForms, type UnitKind } from './unitTables';
+import { SIZE_WORDS, UNIT_TABLES, type CatalogueLanguage, type UnitForms, type UnitKind } from './unitTables';
 
 const VULGAR_FRACTIONS: Readonly<Record<string, number>> = {
   '½': 1 / 2,
@@ -107,6 +107,8 @@ function escapeRegExp(text: string): string {
 interface LanguageReader {
   readonly amount: RegExp;
   readonly unitAfter: RegExp;
+  /** A counted noun past one or two size words ("large", "gros"); null where the language has none. */
+  readonly nounAfterSize: RegExp | null;
   readonly unitsByForm: ReadonlyMap<string, readonly [string, UnitForms]>;
   /** Arabic only: dual nouns that stand for "two" on their own. */
   readonly dual: RegExp | null;
@@ -135,6 +137,19 @@ function buildReader(language: CatalogueLanguage): LanguageReader {
     'gu',
   );
   const unitAfter = new RegExp(String.raw`^\s*(${forms.join('|')})${NOT_A_LETTER_AFTER}`, 'iu');
+  const nounForms = Object.values(table)
+    .filter((unit) => unit.kind === 'portion' && unit.singular !== undefined)
+    .flatMap((unit) => unit.forms)
+    .sort((a, b) => b.length - a.length)
+    .map(escapeRegExp);
+  const sizes = SIZE_WORDS[language].map(escapeRegExp).join('|');
+  const nounAfterSize =
+    sizes === ''
+      ? null
+      : new RegExp(
+          String.raw`^\s*(?:(?:${sizes})\s+){1,2}(${nounForms.join('|')})${NOT_A_LETTER_AFTER}`,
+          'iu',
+        );
   const duals = Object.values(table).flatMap((unit) => (unit.counted ? unit.counted.two : []));
   const dual =
     duals.length === 0
@@ -143,7 +158,7 @@ function buildReader(language: CatalogueLanguage): LanguageReader {
           `${NOT_A_LETTER_BEFORE}(${[...duals].sort((a, b) => b.length - a.length).join('|')})${NOT_A_LETTER_AFTER}`,
           'gu',
         );
-  return { amount, unitAfter, unitsByForm, dual };
+  return { amount, unitAfter, nounAfterSize, unitsByForm, dual };
 }
 
 const READERS: Partial<Record<CatalogueLanguage, LanguageReader>> = {};
@@ -160,7 +175,8 @@ const EACH_AFTER = /^\s*(?:each|chacune?|لكل)(?![\p{L}\p{M}])/iu;
 const SIZE_BEFORE = /(?:\d\s*[x×]\s*|(?:^|[\s(])(?:into|en|إلى)\s+)$/iu;
 
 function unitAt(reader: LanguageReader, text: string, from: number): UnitMatch | null {
-  const match = reader.unitAfter.exec(text.slice(from));
+  const rest = text.slice(from);
+  const match = reader.unitAfter.exec(rest) ?? reader.nounAfterSize?.exec(rest);
   if (!match) return null;
   const found = reader.unitsByForm.get(match[1].toLowerCase());
   if (!found) return null;

@@ -65,6 +65,24 @@ const UNITS_EN: UnitTable = {
   stalk: countable('portion', 'stalk', 'stalks'),
   handful: countable('portion', 'handful', 'handfuls'),
   head: countable('portion', 'head', 'heads'),
+  // Things the lines count with no unit word: the noun agrees with the scaled count ("1 egg", "2 eggs").
+  // Compounds first in length, so "3 egg yolks" is read as yolks, not as eggs.
+  eggYolk: countable('portion', 'egg yolk', 'egg yolks'),
+  eggWhite: countable('portion', 'egg white', 'egg whites'),
+  egg: countable('portion', 'egg', 'eggs'),
+  onion: countable('portion', 'onion', 'onions'),
+  lemon: countable('portion', 'lemon', 'lemons'),
+  lime: countable('portion', 'lime', 'limes'),
+  carrot: countable('portion', 'carrot', 'carrots'),
+  tomato: countable('portion', 'tomato', 'tomatoes'),
+  potato: countable('portion', 'potato', 'potatoes'),
+  shallot: countable('portion', 'shallot', 'shallots'),
+  cucumber: countable('portion', 'cucumber', 'cucumbers'),
+  apple: countable('portion', 'apple', 'apples'),
+  eggplant: countable('portion', 'eggplant', 'eggplants'),
+  bayLeaf: countable('portion', 'bay leaf', 'bay leaves'),
+  cinnamonStick: countable('portion', 'cinnamon stick', 'cinnamon sticks'),
+  bellPepper: countable('portion', 'bell pepper', 'bell peppers'),
   cm: { kind: 'length', forms: ['cm'] },
   mm: { kind: 'length', forms: ['mm'] },
   celsius: { kind: 'temperature', forms: ['°C'] },
@@ -95,6 +113,13 @@ const UNITS_FR: UnitTable = {
   stalk: { kind: 'portion', forms: ['branche', 'branches', 'tige', 'tiges'] },
   handful: countable('portion', 'poignée', 'poignées'),
   head: countable('portion', 'tête', 'têtes'),
+  egg: countable('portion', 'œuf', 'œufs', 'oeuf', 'oeufs'),
+  onion: countable('portion', 'oignon', 'oignons'),
+  lemon: countable('portion', 'citron', 'citrons'),
+  carrot: countable('portion', 'carotte', 'carottes'),
+  tomato: countable('portion', 'tomate', 'tomates'),
+  shallot: countable('portion', 'échalote', 'échalotes'),
+  cucumber: countable('portion', 'concombre', 'concombres'),
   cm: { kind: 'length', forms: ['cm'] },
   mm: { kind: 'length', forms: ['mm'] },
   celsius: { kind: 'temperature', forms: ['°C'] },
@@ -137,6 +162,41 @@ const UNITS_AR: UnitTable = {
   minute: counted('time', 'دقيقة', ['دقيقتان', 'دقيقتين'], 'دقائق'),
   hour: counted('time', 'ساعة', ['ساعتان', 'ساعتين'], 'ساعات'),
   day: counted('time', 'يوم', ['يومان', 'يومين'], 'أيام'),
+};
+
+/**
+ * Words that may stand between a count and its noun ("2 large onions", "1 gros oignon"); only a counted noun is
+ * looked for past them, never a measure.
+ */
+export const SIZE_WORDS: Readonly<Record<CatalogueLanguage, readonly string[]>> = {
+  en: [
+    'large',
+    'medium',
+    'small',
+    'big',
+    'ripe',
+    'whole',
+    'fresh',
+    'hard-boiled',
+    'red',
+    'green',
+    'yellow',
+    'white',
+  ],
+  fr: [
+    'gros',
+    'grosse',
+    'grosses',
+    'petit',
+    'petite',
+    'petits',
+    'petites',
+    'beau',
+    'belle',
+    'belles',
+    'beaux',
+  ],
+  ar: [],
 };
 
 export const UNIT_TABLES: Readonly<Record<CatalogueLanguage, UnitTable>> = {

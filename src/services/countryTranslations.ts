@@ -5,24 +5,25 @@ import {
   COUNTRY_SHORT_NAMES,
   FALLBACK_FLAG,
 } from './countryTables';
+import { foldForMatching } from '../models/textFolding';
 import { ownEntry } from './ownEntry';
 
 interface SearchRow {
   readonly english: string;
-  /** Lower-cased English, Arabic and French names, in the order the passes try them. */
+  /** Folded English, Arabic and French names, in the order the passes try them. */
   readonly names: readonly [string, string, string];
 }
 
 /** The English origin names that have translations and flags, in key order. */
 export const countryKeys: readonly string[] = Object.freeze(Object.keys(COUNTRY_FLAGS));
 
-// The tables are constant, so their lower-cased names are made once.
+// The tables are constant, so their folded names are made once.
 const SEARCH_ROWS: readonly SearchRow[] = countryKeys.map((english) => ({
   english,
   names: [
-    english.toLowerCase(),
-    COUNTRY_NAMES_AR[english].toLowerCase(),
-    COUNTRY_NAMES_FR[english].toLowerCase(),
+    foldForMatching(english),
+    foldForMatching(COUNTRY_NAMES_AR[english]),
+    foldForMatching(COUNTRY_NAMES_FR[english]),
   ],
 }));
 
@@ -35,10 +36,11 @@ export class CountryTranslations {
 
   /**
    * The English key behind a query typed in any of the three languages: exact matches (a name, then a short
-   * form such as "UK") before partial ones, English before Arabic before French, then key order.
+   * form such as "UK") before partial ones, English before Arabic before French, then key order. Case,
+   * canonical form and Arabic marks aside; accents count ("egypte" is not "Égypte").
    */
   static findEnglishCountry(query: string): string | undefined {
-    const normalised = query.trim().toLowerCase();
+    const normalised = foldForMatching(query.trim());
     if (normalised === '') return undefined;
     for (let language = 0; language < 3; language++) {
       for (const row of SEARCH_ROWS) if (row.names[language] === normalised) return row.english;

@@ -33,7 +33,7 @@ export const VARIATION_NAMES_FR: Readonly<Record<string, string>> = {
 export const VARIATION_NAMES_AR: Readonly<Record<string, string>> = {
   'couscous-lamb': 'كسكس باللحم',
   'couscous-fish': 'كسكس بالحوت',
-  'ojja-merguez': 'أجة بالمرقاز',
+  'ojja-merguez': 'عجّة بالمرقاز',
   lablabi: 'لبلابي',
   'chorba-frik': 'شربة الفريك',
   'brik-egg': 'بريك بالبيض',
@@ -65,7 +65,7 @@ export const VARIATION_NAMES_AR: Readonly<Record<string, string>> = {
   'shrimp-pad-thai': 'باد تاي بالجمبري',
   'pho-bo': 'فو بو (شوربة لحم فيتنامية)',
   'tikka-masala': 'تيكا ماسالا',
-  'hyderabadi-biryani': 'برياني حيدر أباد',
+  'hyderabadi-biryani': 'برياني حيدر آباد',
   'lamb-gyros': 'جيروس لحم الغنم',
   'seafood-paella': 'بايلا بثمار البحر',
   'falafel-classic': 'فلافل تقليدي',

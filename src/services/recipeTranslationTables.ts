@@ -4,7 +4,13 @@
 
 export type RecipeListTable = Readonly<Record<string, readonly string[]>>;
 
-export const INGREDIENTS_FR: RecipeListTable = {
+/** Frozen to the lines, so that a caller sorting or editing the list it was handed cannot change the table. */
+function frozenLists(table: Record<string, string[]>): RecipeListTable {
+  for (const list of Object.values(table)) Object.freeze(list);
+  return Object.freeze(table);
+}
+
+export const INGREDIENTS_FR: RecipeListTable = frozenLists({
   'couscous-lamb': [
     '500 g de couscous moyen',
     "600 g d'épaule d'agneau, coupée en gros morceaux",
@@ -29,9 +35,9 @@ export const INGREDIENTS_FR: RecipeListTable = {
     '1 c. à café de poivre noir fraîchement moulu',
     "1 c. à soupe de gros sel pour l'eau des pâtes",
   ],
-};
+});
 
-export const INGREDIENTS_AR: RecipeListTable = {
+export const INGREDIENTS_AR: RecipeListTable = frozenLists({
   'couscous-lamb': [
     '500 غ كسكس متوسط الحبة',
     '600 غ كتف خروف مقطع قطعًا كبيرة',
@@ -71,7 +77,7 @@ export const INGREDIENTS_AR: RecipeListTable = {
     '1 ليمونة مقطعة إلى أرباع',
     '4 شرائح خبز بائت مقطعة قطعًا صغيرة',
     '4 بيضات',
-    'ملعقتان كبيرتان كبار',
+    'ملعقتان كبيرتان كبّار',
     '1 ملعقة صغيرة ملح',
   ],
   'chorba-frik': [
@@ -93,7 +99,7 @@ export const INGREDIENTS_AR: RecipeListTable = {
     '4 بيضات',
     '1 بصلة صغيرة مفرومة ناعمًا جدًا',
     'ملعقتان كبيرتان بقدونس مفروم',
-    '1 ملعقة كبيرة كبار مفروم',
+    '1 ملعقة كبيرة كبّار مفروم',
     '1 حبة بطاطا مسلوقة ومهروسة',
     '1/2 ملعقة صغيرة ملح',
     '1/4 ملعقة صغيرة فلفل أسود',
@@ -137,7 +143,7 @@ export const INGREDIENTS_AR: RecipeListTable = {
     'بيضتان مسلوقتان مقطعتان شرائح للحشوة',
     '12 حبة زيتون أسود للحشوة',
     '4 ملاعق كبيرة هريسة للحشوة',
-    'ملعقتان كبيرتان كبار للحشوة',
+    'ملعقتان كبيرتان كبّار للحشوة',
   ],
   'kafteji-classic': [
     '3 حبات بطاطا مقشرة ومقطعة مكعبات',
@@ -309,9 +315,9 @@ export const INGREDIENTS_AR: RecipeListTable = {
     '12 ورقة ريحان طازجة للوجه',
     'ملعقتان كبيرتان زيت زيتون بكر ممتاز للرش',
   ],
-};
+});
 
-export const INSTRUCTIONS_FR: RecipeListTable = {
+export const INSTRUCTIONS_FR: RecipeListTable = frozenLists({
   'couscous-lamb': [
     "Humecter le couscous d'un peu d'eau salée, le laisser gonfler 15 minutes, puis le frotter avec de l'huile",
     "Faire revenir l'agneau avec l'oignon dans l'huile d'olive au fond du couscoussier pendant 10 minutes",
@@ -332,9 +338,9 @@ export const INSTRUCTIONS_FR: RecipeListTable = {
     "Verser le mélange aux œufs avec un trait d'eau de cuisson et mélanger rapidement jusqu'à obtenir une sauce crémeuse, sans laisser les œufs coaguler",
     "Servir aussitôt, parsemé du reste de pecorino et d'un peu plus de poivre noir",
   ],
-};
+});
 
-export const INSTRUCTIONS_AR: RecipeListTable = {
+export const INSTRUCTIONS_AR: RecipeListTable = frozenLists({
   'couscous-lamb': [
     'رطبي الكسكس بقليل من الماء المملح واتركيه ينتفخ لمدة 15 دقيقة ثم افركيه بالزيت',
     'حمري اللحم مع البصل في زيت الزيتون في قاع الكسكاس لمدة 10 دقائق',
@@ -361,7 +367,7 @@ export const INSTRUCTIONS_AR: RecipeListTable = {
     'اسكبي الحمص مع كمية وافرة من المرق الساخن فوق الخبز',
     'زيني كل صحن بباقي الثوم والكمون وقليل من الهريسة ورشة سخية من زيت الزيتون',
     'اكسري بيضة نيئة في وسط كل صحن لتنضج جزئيًا بحرارة المرق',
-    'أضيفي الكبار وقليلًا من عصير الليمون ثم اخلطي كل شيء عند التقديم',
+    'أضيفي الكبّار وقليلًا من عصير الليمون ثم اخلطي كل شيء عند التقديم',
   ],
   'chorba-frik': [
     'حمري اللحم والبصل في زيت الزيتون في قدر كبير لمدة 8 دقائق',
@@ -373,7 +379,7 @@ export const INSTRUCTIONS_AR: RecipeListTable = {
     'عدلي الملح وقدميها ساخنة جدًا',
   ],
   'brik-egg': [
-    'اخلطي البصل والبقدونس والكبار والبطاطا المهروسة مع الملح والفلفل',
+    'اخلطي البصل والبقدونس والكبّار والبطاطا المهروسة مع الملح والفلفل',
     'سخني الزيت في مقلاة واسعة إلى حوالي 180 درجة مئوية',
     'افردي ورقة ملسوقة وضعي ربع الحشوة على نصفها مع ترك حفرة في الوسط',
     'اكسري بيضة في الحفرة مع الحرص على ألا يتكسر الصفار',
@@ -391,4 +397,4 @@ export const INSTRUCTIONS_AR: RecipeListTable = {
     'اسكبي خليط البيض مع قليل من ماء السلق وقلّبي بسرعة حتى تصبح الصلصة كريمية دون أن يتخثر البيض',
     'قدّميها فورًا مع رشّة من باقي جبن البيكورينو ومزيد من الفلفل الأسود',
   ],
-};
+});

@@ -134,13 +134,33 @@ describe('dishMatchesQuery', () => {
   });
 
   it.each([
-    ['بيتزا', ['pizza-margherita', 'pepperoni-pizza']],
-    ['POISSON', []], // the keys' names are lower-cased, the query is taken as given
-    ['poisson', ['couscous-fish']],
-    ['lablabi', ['lablabi']], // French and Arabic alike
-    ['chickpea', []], // English names are not in the tables
-  ] satisfies [string, string[]][])('keys with a foreign name containing %j: %j', (query, keys) => {
-    expect([...RecipeTranslations.keysWithForeignNameContaining(query)]).toEqual(keys);
+    ['couscous-fish', 'Fish Couscous', 'كُسْكُس'], // vowel marks in the query
+    ['couscous-fish', 'Fish Couscous', 'كســكس'], // tatweel
+    ['couscous-fish', 'Fish Couscous', 'Poisson'.normalize('NFD')],
+    ['brik-egg', 'Brik', "brik à l'oeuf".normalize('NFD')], // decomposed accent against a composed name
+    ['ojja-merguez', 'Ojja', 'عجة'], // the name is written with a shadda
+  ] satisfies [string, string, string][])('%s matches %j whatever its marks and form', (id, name, query) => {
+    expect(RecipeTranslations.dishMatchesQuery(id, name, query)).toBe(true);
+  });
+
+  it('keeps accents: a French name without its accent does not match', () => {
+    expect(RecipeTranslations.dishMatchesQuery('houria-spicy', 'Spicy Carrot Houria', 'epicee')).toBe(false);
+    expect(RecipeTranslations.dishMatchesQuery('houria-spicy', 'Spicy Carrot Houria', 'épicée')).toBe(true);
+  });
+});
+
+describe('mended names', () => {
+  it.each([
+    ['ojja-merguez', 'عجّة بالمرقاز'],
+    ['hyderabadi-biryani', 'برياني حيدر آباد'],
+  ])('%s reads %s', (id, name) => {
+    expect(RecipeTranslations.getVariationName(id, 'ar')).toBe(name);
+  });
+
+  it('spells capers with their shadda wherever the Arabic lists name them', () => {
+    const lines = [...Object.values(INGREDIENTS_AR), ...Object.values(INSTRUCTIONS_AR)].flat();
+    expect(lines.filter((line) => /(^|[\s(])(ال|وال)?كبار/.test(line))).toEqual([]);
+    expect(lines.filter((line) => line.includes('كبّار')).length).toBeGreaterThan(0);
   });
 });
 
@@ -160,6 +180,18 @@ describe('shipped list tables', () => {
         expect(Object.keys(VARIATION_NAMES_AR)).toContain(id);
         expect(lookUp(id, lang, english)).toBe(list);
       }
+    },
+  );
+
+  it.each(tables)(
+    'in %s are read-only: sorting a list handed out throws and leaves the lines',
+    (lang, table, lookUp) => {
+      const [id, list] = Object.entries(table)[0];
+      const before = [...list];
+      const handedOut = lookUp(id, lang, ['line']) as string[];
+      expect(() => handedOut.sort()).toThrow(TypeError);
+      expect(() => handedOut.push('more')).toThrow(TypeError);
+      expect(lookUp(id, lang, ['line'])).toEqual(before);
     },
   );
 });

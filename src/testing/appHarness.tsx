@@ -13,6 +13,7 @@ import type { LanguageCode } from '../i18n/languages';
 import type { PreferenceStore } from '../platform/preferences';
 import { AppTheme } from '../theme/appTheme';
 import { VelmoraApp } from '../VelmoraApp';
+import { recordingTimerAlerts } from './timerAlertsDouble';
 
 // The safe-area library measures the screen natively; its own test double supplies a fixed frame.
 jest.mock(
@@ -154,7 +155,11 @@ export async function renderVelmora(recipesJson: string, platform: FakePlatform 
   const localization = await Localization.initialize(localizationServices(platform));
   const result = render(
     <LocalizationRoot localization={localization}>
-      <VelmoraApp recipesJson={recipesJson} />
+      <VelmoraApp
+        recipesJson={recipesJson}
+        choiceStore={platform.preferences}
+        timerAlerts={recordingTimerAlerts()}
+      />
     </LocalizationRoot>,
   );
   await settle();

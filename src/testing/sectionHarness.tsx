@@ -5,13 +5,16 @@ import type { ReactElement } from 'react';
 import type { LanguageCode } from '../i18n/languages';
 import type { AppState } from '../viewmodels/appState';
 import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import { KitchenTimersProvider } from '../viewmodels/useKitchenTimers';
 import { SubstitutionSheetHost } from '../widgets/substitutionSheet/sheetHost';
 import { fakePlatform, renderLocalized } from './appHarness';
+import { recordingTimerAlerts } from './timerAlertsDouble';
 
 const emptyCatalogue = JSON.stringify({ categories: [], variations: [] });
 
 /** Renders `ui` with the application state and the sheet host above it; hands back the state it used. */
 export async function renderSection(ui: ReactElement, options: { language?: LanguageCode } = {}) {
+  const alerts = recordingTimerAlerts();
   const held: { state?: AppState } = {};
   function Capture() {
     held.state = useAppStateInstance();
@@ -19,13 +22,15 @@ export async function renderSection(ui: ReactElement, options: { language?: Lang
   }
   const rendered = await renderLocalized(
     <AppStateProvider recipesJson={emptyCatalogue}>
-      <SubstitutionSheetHost>
-        <Capture />
-        {ui}
-      </SubstitutionSheetHost>
+      <KitchenTimersProvider alerts={alerts}>
+        <SubstitutionSheetHost>
+          <Capture />
+          {ui}
+        </SubstitutionSheetHost>
+      </KitchenTimersProvider>
     </AppStateProvider>,
     fakePlatform({ saved: options.language }),
   );
   if (!held.state) throw new Error('the application state was not created');
-  return Object.assign(rendered, { appState: held.state });
+  return Object.assign(rendered, { appState: held.state, alerts });
 }

@@ -1,7 +1,11 @@
 import * as fc from 'fast-check';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { TasteType } from '../models/dishCategory';
 import { RecipeRepository } from '../repositories/recipeRepository';
+import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
 import { CountryTranslations } from '../services/countryTranslations';
 import { RecipeTranslations } from '../services/recipeTranslations';
 import { attemptWrite, REFUSALS } from '../testing/attemptWrite';
@@ -484,18 +488,32 @@ describe('filterDishes by name, against each dish tested by itself', () => {
     });
   const query = fc.oneof(cut, fc.string({ maxLength: 4 }));
 
+  // Each dish by itself, its texts folded one by one: a reference that shares no code with the joined index.
+  const fold = (text: string) =>
+    text
+      .normalize('NFC')
+      .replace(/[\u064B-\u065F\u0670\u0640]/g, '')
+      .toLowerCase();
+  const namesOf = (d: { id: string; name: string }) => [
+    d.name,
+    ...RecipeTranslations.foreignDishNames(d.id),
+    ...repository
+      .getVariationsForDish(d.id)
+      .flatMap((v) => [v.variationName, ...RecipeTranslations.foreignVariationNames(v.id)]),
+  ];
+
   it('keeps, in order, exactly the dishes whose own test passes', () => {
     fc.assert(
       fc.property(fc.constantFrom(null, TasteType.salty, TasteType.sweet), query, (taste, typed) => {
         const state = AppState.withRepository(repository);
         if (taste) state.setTaste(taste);
-        const normalised = typed.trim().toLowerCase();
-        const country = CountryTranslations.findEnglishCountry(normalised);
+        const folded = fold(typed.trim());
+        const country = CountryTranslations.findEnglishCountry(folded);
         const expected = state.tasteDishes.filter(
           (d) =>
-            normalised === '' ||
-            RecipeTranslations.dishMatchesQuery(d.id, d.name, normalised) ||
-            d.originCountry.toLowerCase().includes(normalised) ||
+            folded === '' ||
+            namesOf(d).some((name) => fold(name).includes(folded)) ||
+            fold(d.originCountry).includes(folded) ||
             country === d.originCountry,
         );
         expect(ids(state.filterDishes(typed))).toEqual(ids(expected));
@@ -580,5 +598,81 @@ describe('AppState hands out read-only values', () => {
     expect(state.wantedIngredients).toBe(wanted);
     expect(wanted.has('Lamb')).toBe(true);
     expect(new Set(wanted)).toEqual(new Set(['Lamb']));
+  });
+});
+
+describe('dish search over the shipped catalogue, in three languages', () => {
+  const shipped = RecipeRepository.fromJsonString(
+    readFileSync(path.join(__dirname, '../../assets/database/recipes_db.json'), 'utf8'),
+  );
+  const search = (typed: string, mode: SearchFilterType = dishName) => {
+    const state = AppState.withRepository(shipped);
+    state.setSearchFilter(mode);
+    return ids(state.filterDishes(typed));
+  };
+  const fromCountry = (origin: string) => ids(shipped.categories.filter((d) => d.originCountry === origin));
+
+  afterEach(() => resetCatalogueTablesForTests());
+
+  it.each([
+    ['كسكس', ['couscous']], // Arabic variation names, filed by variation id
+    ['كُسكُس', ['couscous']], // with vowel marks
+    ['كســكس', ['couscous']], // with tatweel
+    ['بيتزا', ['italian-pizza']],
+    ['فلافل', ['lebanese-falafel']],
+    ["Couscous à l'Agneau", ['couscous']],
+    ["Couscous à l'Agneau".normalize('NFD'), ['couscous']],
+    ['pepperoni', ['italian-pizza']], // an English variation name
+    ['عجة', ['tunisian-ojja']], // the name is written with a shadda
+  ] satisfies [string, string[]][])('with no taste chosen, %j finds %j', (typed, expected) => {
+    expect(search(typed)).toEqual(expected);
+  });
+
+  it('keeps accents: "egypte" names no country, "égypte" and its decomposed form do', () => {
+    expect(search('egypte', country)).toEqual([]);
+    expect(search('égypte', country)).toEqual(fromCountry('Egypt'));
+    expect(search('égypte'.normalize('NFD'), country)).toEqual(fromCountry('Egypt'));
+  });
+
+  it.each([
+    ['Morocco', 'Morocco'],
+    ['Maroc', 'Morocco'],
+    ['المغرب', 'Morocco'],
+    ['المَغْرِب', 'Morocco'],
+    ['ital', 'Italy'],
+    ['ITALIE', 'Italy'],
+    ['إيطاليا', 'Italy'],
+  ])('in country mode %j finds the dishes of %s', (typed, origin) => {
+    expect(fromCountry(origin).length).toBeGreaterThan(0);
+    expect(search(typed, country)).toEqual(fromCountry(origin));
+  });
+
+  it.each(['كسكس', 'Pizza', "Couscous à l'Agneau", 'pepperoni'])(
+    'in country mode a dish name %j finds nothing',
+    (typed) => {
+      expect(search(typed, country)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['شكشوكة', 'ar', ['middle-eastern-shakshuka']],
+    ['شَكْشُوكَة', 'ar', ['middle-eastern-shakshuka']],
+    ['Pizza italienne', 'fr', ['italian-pizza']],
+  ] satisfies [string, 'fr' | 'ar', string[]][])(
+    'with the shipped files loaded, %j (%s) finds %j',
+    async (typed, lang, expected) => {
+      await RecipeTranslations.loadLanguage(lang);
+      expect(search(typed)).toEqual(expected);
+    },
+  );
+
+  it('finds names from the catalogue files once they are loaded, without a new state', () => {
+    const state = AppState.withRepository(shipped);
+    expect(ids(state.filterDishes('chakchouka'))).toEqual([]);
+    installCatalogueTables(
+      'fr',
+      mergeCatalogueFiles([{ dishNames: { 'middle-eastern-shakshuka': 'Chakchouka' } }]),
+    );
+    expect(ids(state.filterDishes('chakchouka'))).toEqual(['middle-eastern-shakshuka']);
   });
 });

@@ -3,8 +3,8 @@ import { addTo, clearSet, deleteFrom, LockedSet } from '../models/lockedCollecti
 import type { RecipeVariation } from '../models/recipeVariation';
 import type { IRecipeRepository } from '../repositories/recipeRepository';
 import { CountryTranslations } from '../services/countryTranslations';
+import { dishSearchTextsOf, foldQuery } from '../services/dishSearchIndex';
 import { HalalService, HalalStatus } from '../services/halalService';
-import { RecipeTranslations } from '../services/recipeTranslations';
 
 export const SearchFilterType = Object.freeze({
   dishName: 'dishName',
@@ -319,8 +319,8 @@ export class AppState {
   filterDishes(query: string): readonly DishCategory[] {
     let dishes = this.tasteDishes;
 
-    const normalised = query.trim().toLowerCase();
-    if (normalised !== '') dishes = keepWhere(dishes, this._queryMatcher(dishes, normalised));
+    const folded = foldQuery(query);
+    if (folded !== '') dishes = keepWhere(dishes, this._queryMatcher(dishes, folded));
 
     const country = this._selectedCountry;
     if (country !== '') dishes = keepWhere(dishes, (dish) => dish.originCountry === country);
@@ -369,26 +369,32 @@ export class AppState {
     };
   }
 
-  /** A test of the dish at each position of `dishes`. */
+  /** A test of the dish at each position of `dishes`, for a trimmed and folded query. */
   private _queryMatcher(
     dishes: readonly DishCategory[],
-    normalised: string,
+    folded: string,
   ): (dish: DishCategory, index: number) => boolean {
     if (this._searchFilter === SearchFilterType.ingredient) {
       return (dish) =>
         this.repository.someVariationOfDish(dish.id, (variation) =>
-          someIncludes(variation.keyIngredientSet, normalised),
+          someIncludes(variation.keyIngredientSet, folded),
         );
     }
-    // Dish name and country modes match alike: a dish name in any language, the origin, or a country name.
-    // What does not depend on the dish is worked out once: the names lower-cased, the foreign-name matches.
-    const country = CountryTranslations.findEnglishCountry(normalised);
-    const { names, originCountries } = this.repository.loweredTextsOf(dishes);
-    const foreign = RecipeTranslations.keysWithForeignNameContaining(normalised);
-    return (dish, index) =>
-      names[index].includes(normalised) ||
-      (foreign.size > 0 && foreign.has(dish.id)) ||
-      originCountries[index].includes(normalised) ||
-      (country !== undefined && country === dish.originCountry);
+    // The dishes' texts are folded once and kept between keystrokes; the country the query names, once.
+    const country = CountryTranslations.findEnglishCountry(folded);
+    const texts = dishSearchTextsOf(dishes, (dishId) => this.repository.getVariationsForDish(dishId));
+    if (this._searchFilter === SearchFilterType.country) {
+      // The origin in any of the three languages; a dish's own name is no country.
+      const origins = texts.originsWhere(
+        (origin) => origin.foldedAll.includes(folded) || origin.english === country,
+      );
+      return (_dish, index) => origins[index] === 1;
+    }
+    // A name of the dish or of one of its variations in any language, its English origin, or a country name.
+    const names = texts.namesContaining(folded);
+    const origins = texts.originsWhere(
+      (origin) => origin.foldedEnglish.includes(folded) || origin.english === country,
+    );
+    return (_dish, index) => names[index] === 1 || origins[index] === 1;
   }
 }

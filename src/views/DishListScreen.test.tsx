@@ -67,7 +67,7 @@ interface Opened {
 
 /** Prepares the state as the earlier screens would, then opens the dish list over it. */
 async function openDishList(
-  options: { language?: LanguageCode; prepare?: (state: AppState) => void } = {},
+  options: { language?: LanguageCode; prepare?: (state: AppState) => void; recipesJson?: string } = {},
 ): Promise<Opened> {
   const navigation = { push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   let state: AppState | undefined;
@@ -80,7 +80,7 @@ async function openDishList(
     return shown ? <DishListScreen {...(props as unknown as ScreenProps<'DishListScreen'>)} /> : null;
   }
   await renderLocalized(
-    <AppStateProvider recipesJson={catalogue}>
+    <AppStateProvider recipesJson={options.recipesJson ?? catalogue}>
       <Stage />
     </AppStateProvider>,
     fakePlatform({ saved: options.language ?? 'en', files: realTexts }),
@@ -162,9 +162,9 @@ describe('DishListScreen: country row', () => {
     expect(countLine()).toBe('4 dishes found');
   });
 
-  it('names the countries in the interface language', async () => {
+  it('names the countries in the interface language, in the order of those names', async () => {
     await openDishList({ language: 'ar', prepare: salty });
-    expect(countryRow()).toEqual(['🌍 الكل', '🇪🇬 مصر', '🇫🇷 فرنسا', '🇲🇦 المغرب']);
+    expect(countryRow()).toEqual(['🌍 الكل', '🇲🇦 المغرب', '🇫🇷 فرنسا', '🇪🇬 مصر']);
     expect(countLine()).toBe('4 أطباق');
   });
 });
@@ -340,4 +340,55 @@ describe('DishListScreen: navigation', () => {
     fireEvent(screen.getByTestId('dish-card-harira'), 'hoverOut');
     expect(border('harira')).toEqual(['#EADBCE', 1]);
   });
+});
+
+describe('DishListScreen: halal-only', () => {
+  // One dish keeps a halal variation, the other has none left once the switch is on.
+  const withPork = JSON.stringify({
+    categories: [dish('tagine', 'salty', 'Morocco'), dish('stew', 'salty', 'France')],
+    variations: [
+      {
+        id: 'tagine-lamb',
+        dishCategoryId: 'tagine',
+        variationName: 'Lamb tagine',
+        fullIngredients: ['1 kg lamb'],
+      },
+      {
+        id: 'tagine-pork',
+        dishCategoryId: 'tagine',
+        variationName: 'Pork tagine',
+        fullIngredients: ['1 kg pork'],
+      },
+      {
+        id: 'stew-pork',
+        dishCategoryId: 'stew',
+        variationName: 'Pork stew',
+        fullIngredients: ['1 kg pork belly'],
+      },
+    ],
+  });
+
+  it.each([
+    ['en', 'Halal only', '2 dishes found', '1 halal dish found', 'Remove the halal-only filter'],
+    ['fr', 'Halal uniquement', '2 plats trouvés', '1 plat halal trouvé', 'Retirer le filtre halal'],
+    ['ar', 'الحلال فقط', 'طبقان', 'طبق حلال واحد', 'إزالة تصفية الحلال'],
+  ] satisfies [LanguageCode, string, string, string, string][])(
+    '%s: the switch hides dishes with no halal variation, the count line says so, the chip turns it off',
+    async (language, switchName, before, after, removeName) => {
+      const { state } = await openDishList({ language, prepare: salty, recipesJson: withPork });
+      expect(countLine()).toBe(before);
+      expect(screen.queryByTestId('halal-only-chip')).toBeNull();
+
+      fireEvent(screen.getByRole('switch', { name: switchName }), 'valueChange', true);
+      expect(state.halalOnly).toBe(true);
+      expect(countLine()).toBe(after);
+      expect(drawnCards()).toEqual(['tagine']);
+      expect(screen.getByTestId('halal-only-chip')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: removeName }));
+      expect(state.halalOnly).toBe(false);
+      expect(countLine()).toBe(before);
+      expect(screen.getByRole('switch', { name: switchName }).props.value).toBe(false);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { DishListSearchBox } from './dishList/DishListSearchBox';
 import { gridContainment } from '../platform/gridContainment';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
+import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
 
 /** How long the address waits for typing to pause before it takes the query. */
 export const QUERY_ADDRESS_DELAY_MS = 400;
@@ -27,6 +28,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
   const appState = useAppStateInstance();
   const filterVersion = useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
+  const halalOnly = useAppState((state) => state.halalOnly);
   const { taste, q, by } = route.params ?? {};
   // The address's query, else one stored before the screen opened (a search, or an earlier visit), shows again.
   const [query, setQuery] = useState(() => q ?? appState.searchQuery);
@@ -51,7 +53,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
   const rightToLeft = directionOf(language) === 'rtl';
 
   const tasteDishes = appState.tasteDishes;
-  const countries = useMemo(() => countryListOf(tasteDishes), [tasteDishes]);
+  const countries = useMemo(() => countryListOf(tasteDishes, language), [tasteDishes, language]);
   const shownDishes = useMemo(
     () => appState.filterDishes(query),
     // filterVersion names every change of the selections filterDishes reads.
@@ -107,9 +109,14 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
 
       <View style={styles.divider} />
 
-      <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
-        {t('dish_list.dishes_found', { count: shownDishes.length })}
-      </Text>
+      <View style={styles.countRow}>
+        <Text style={[styles.countLine, typeface('Plus Jakarta Sans', 600)]} testID="dish-list-count">
+          {halalOnly
+            ? t('dish_list.halal_dishes_found', { count: shownDishes.length })
+            : t('dish_list.dishes_found', { count: shownDishes.length })}
+        </Text>
+        <HalalOnlySwitch />
+      </View>
 
       {/* The grid's own box is bounded, so it builds only the cards in view and those just beyond. */}
       <View style={[styles.gridBox, gridContainment]}>
@@ -133,6 +140,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
-  countLine: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 13, color: palette.secondaryText },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  countLine: { flex: 1, fontSize: 13, color: palette.secondaryText },
   gridBox: { flex: 1 },
 });

@@ -111,6 +111,7 @@ describe('HomeScreen', () => {
   it.each([
     ['the search bar', 'Search recipes, ingredients, countries...', 'Popular searches'],
     ['the pantry card', 'Smart Pantry Filter', 'Global Ingredient Filter'],
+    ['the favourites entry', 'Favourites, 0 saved recipes', 'No saved recipes yet'],
   ])('%s opens its screen, and its back control returns to Home', async (_case, label, title) => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: label }));

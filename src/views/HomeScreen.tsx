@@ -28,6 +28,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const sweetCount = useAppState((state) => state.sweetCount);
   const saltyCount = useAppState((state) => state.saltyCount);
   const recipeCount = useAppState((state) => state.repository.variations.length);
+  const savedCount = useAppState((state) => state.favouriteIds.size);
   const notice = route.params?.notice;
   const [noticeShown, setNoticeShown] = useState(notice === 'unknownAddress');
   // Said once: the address drops it, so that Back, Forward or a reload do not say it again.
@@ -49,6 +50,21 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
           {t('app_title')}
         </ScreenHeading>
         <View style={styles.topBarSpace} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('favourites.title')}, ${t('favourites.saved_count', { count: savedCount })}`}
+          onPress={() => navigation.push('FavouritesScreen')}
+          style={styles.favourites}
+          testID="home-favourites"
+        >
+          <AppIcon name={savedCount > 0 ? 'heart' : 'heart-outline'} size={18} color={palette.primary} />
+          <Text style={[styles.favouritesText, typeface('Plus Jakarta Sans', 700)]} numberOfLines={1}>
+            {t('favourites.title')}
+          </Text>
+          {savedCount > 0 && (
+            <Text style={[styles.favouritesCount, typeface('JetBrains Mono', 700)]}>{savedCount}</Text>
+          )}
+        </Pressable>
         <LanguageToggleButton />
       </View>
 
@@ -132,6 +148,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
   topBarSpace: { flex: 1 },
+  favourites: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    height: 36,
+    borderRadius: 999,
+    backgroundColor: '#FBE9E7',
+  },
+  favouritesText: { color: palette.primaryText, fontSize: 13 },
+  favouritesCount: { color: palette.primaryText, fontSize: 12 },
   header: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'flex-start' },
   pill: { backgroundColor: '#FBE9E7', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { color: palette.primaryText, fontSize: 10.5, letterSpacing: 1 },

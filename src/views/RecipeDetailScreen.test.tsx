@@ -20,7 +20,9 @@ import {
   type HttpResponse,
 } from '../services/translationService';
 import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
+import { recordingTimerAlerts } from '../testing/timerAlertsDouble';
 import { AppStateProvider } from '../viewmodels/useAppState';
+import { KitchenTimersProvider } from '../viewmodels/useKitchenTimers';
 import type { ScreenProps } from './navigation';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
 
@@ -154,7 +156,9 @@ function PushedRecipe({ variationId }: { variationId: string }) {
 async function openRecipe(variationId: string, language: LanguageCode) {
   return renderLocalized(
     <AppStateProvider recipesJson={recipesJson}>
-      <PushedRecipe variationId={variationId} />
+      <KitchenTimersProvider alerts={recordingTimerAlerts()}>
+        <PushedRecipe variationId={variationId} />
+      </KitchenTimersProvider>
     </AppStateProvider>,
     platformIn(language),
   );

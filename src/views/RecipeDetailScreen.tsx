@@ -91,7 +91,11 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
             displayIngredients={shownIngredients}
             fullIngredients={variation.fullIngredients}
           />
-          <RecipeInstructionsSection displayInstructions={texts.displayInstructions} />
+          <RecipeInstructionsSection
+            variationId={variation.id}
+            displayInstructions={texts.displayInstructions}
+            stepLanguage={catalogueLanguageOf(language)}
+          />
         </Animated.ScrollView>
       </View>
     </SubstitutionSheetHost>

@@ -222,6 +222,35 @@ describe('VariationsScreen', () => {
     },
   );
 
+  it.each([
+    ['en', 'Halal only'],
+    ['ar', 'الحلال فقط'],
+  ] satisfies [LanguageCode, string][])(
+    'in %s the halal-only switch leaves only the halal variation, with no badge',
+    async (language, switchName) => {
+      const { state } = await openVariations({ language });
+      fireEvent(screen.getByRole('switch', { name: switchName }), 'valueChange', true);
+      expect(state.halalOnly).toBe(true);
+      expect(shownVariations()).toEqual(['Mushroom Risotto']);
+      expect(screen.queryByTestId(/^verdict-badge-/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['en', 'Save Set Risotto to favourites', 'Remove Set Risotto from favourites'],
+    ['ar', 'حفظ Set Risotto في المفضلة', 'إزالة Set Risotto من المفضلة'],
+  ] satisfies [LanguageCode, string, string][])(
+    'in %s the heart on a card saves its recipe and takes it out, without opening it',
+    async (language, saveName, removeName) => {
+      const { state, navigation } = await openVariations({ language });
+      fireEvent.press(screen.getByRole('button', { name: saveName }));
+      expect(state.isFavourite('risotto-set')).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: removeName }));
+      expect(state.isFavourite('risotto-set')).toBe(false);
+      expect(navigation.push).not.toHaveBeenCalled();
+    },
+  );
+
   it('gives a halal variation no badge', async () => {
     await openVariations();
     const card = within(screen.getByTestId('variation-card-risotto-mushroom'));

@@ -10,6 +10,7 @@ import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { findDish } from './catalogueLookup';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
+import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
 import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
@@ -62,6 +63,9 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
+      <View style={styles.switchRow}>
+        <HalalOnlySwitch />
+      </View>
       <View style={styles.divider} />
       {variations.length === 0 ? (
         <_EmptyVariations />
@@ -82,5 +86,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   list: { paddingTop: 12, paddingBottom: 24 },
 });

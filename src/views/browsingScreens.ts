@@ -6,3 +6,4 @@ export { IngredientFilterScreen } from './IngredientFilterScreen';
 export { SearchScreen } from './SearchScreen';
 export { VariationsScreen } from './VariationsScreen';
 export { RecipeDetailScreen } from './RecipeDetailScreen';
+export { FavouritesScreen } from './FavouritesScreen';

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import {
   DishListScreen,
+  FavouritesScreen,
   IngredientFilterScreen,
   RecipeDetailScreen,
   SearchScreen,
@@ -18,6 +19,7 @@ export interface DeferredScreens {
   readonly SearchScreen: (props: ScreenProps<'SearchScreen'>) => ReactElement;
   readonly DishListScreen: (props: ScreenProps<'DishListScreen'>) => ReactElement;
   readonly RecipeDetailScreen: (props: ScreenProps<'RecipeDetailScreen'>) => ReactElement;
+  readonly FavouritesScreen: (props: ScreenProps<'FavouritesScreen'>) => ReactElement;
   /** Starts fetching Home's code, so that the hand-over from the splash does not wait for it. */
   readonly preloadHome: () => void;
   /** Starts fetching the code of the screens Home opens, so that their fade-in does not wait for it. */
@@ -34,6 +36,7 @@ export const deferredScreens: DeferredScreens = {
   SearchScreen,
   DishListScreen,
   RecipeDetailScreen,
+  FavouritesScreen,
   preloadHome: () => {},
   preloadBrowsing: () => {},
   preloadRecipe: () => {},

@@ -16,6 +16,7 @@ const variations = deferred(() => browsingScreens().then((module) => module.Vari
 const dishList = deferred(() => browsingScreens().then((module) => module.DishListScreen));
 const search = deferred(() => browsingScreens().then((module) => module.SearchScreen));
 const recipeDetail = deferred(() => browsingScreens().then((module) => module.RecipeDetailScreen));
+const favourites = deferred(() => browsingScreens().then((module) => module.FavouritesScreen));
 
 export const deferredScreens: DeferredScreens = {
   HomeScreen: home.component,
@@ -24,11 +25,13 @@ export const deferredScreens: DeferredScreens = {
   SearchScreen: search.component,
   DishListScreen: dishList.component,
   RecipeDetailScreen: recipeDetail.component,
+  FavouritesScreen: favourites.component,
   preloadHome: () => void home.preload(),
   preloadBrowsing: () =>
     whenIdle(() => {
-      // One chunk holds all four; each screen still remembers its own component.
+      // One chunk holds them all; each screen still remembers its own component.
       void dishList.preload();
+      void favourites.preload();
       void ingredientFilter.preload();
       void search.preload();
       void variations.preload();

@@ -34,6 +34,7 @@ describe('resolveAddress', () => {
     ],
     ['/ingredients', { home: undefined, above: { name: 'IngredientFilterScreen', params: undefined } }],
     ['/search', { home: undefined, above: { name: 'SearchScreen', params: undefined } }],
+    ['/favourites', { home: undefined, above: { name: 'FavouritesScreen', params: undefined } }],
     ['/dishes/no-such-dish', nowhere],
     ['/recipes/no-such-recipe', nowhere],
     ['/recipes', nowhere],

@@ -22,6 +22,7 @@ export const screenPaths = {
   RecipeDetailScreen: 'recipes/:variationId',
   IngredientFilterScreen: 'ingredients',
   SearchScreen: 'search',
+  FavouritesScreen: 'favourites',
 } as const satisfies Record<LinkedRoute, string>;
 
 const linkingConfig = { screens: screenPaths };
@@ -83,6 +84,7 @@ function linkedScreenOf(
     }
     case 'IngredientFilterScreen':
     case 'SearchScreen':
+    case 'FavouritesScreen':
       return { name, params: undefined };
     default:
       return undefined;

@@ -20,6 +20,8 @@ export type RootStackParamList = {
   RecipeDetailScreen: { readonly variationId: string };
   IngredientFilterScreen: undefined;
   SearchScreen: undefined;
+  /** The saved recipes are `AppState.favouriteIds`. */
+  FavouritesScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

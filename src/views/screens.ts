@@ -12,6 +12,7 @@ const {
   SearchScreen,
   RecipeDetailScreen,
   DishListScreen,
+  FavouritesScreen,
 } = deferredScreens;
 
 export interface ScreenRegistration<Name extends RouteName> {
@@ -36,6 +37,7 @@ export const screens: { readonly [Name in RouteName]: ScreenRegistration<Name> }
   RecipeDetailScreen: { component: RecipeDetailScreen },
   IngredientFilterScreen: { component: IngredientFilterScreen, options: plainFadeTransition },
   SearchScreen: { component: SearchScreen, options: plainFadeTransition },
+  FavouritesScreen: { component: FavouritesScreen, options: plainFadeTransition },
 };
 
 export const screenNames = Object.keys(screens) as RouteName[];

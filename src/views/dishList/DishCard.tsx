@@ -5,6 +5,7 @@ import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { DishCategory } from '../../models/dishCategory';
 import { CountryTranslations } from '../../services/countryTranslations';
+import { DISH_NAME_KEY } from '../../services/recipeTranslations';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
 import { TranslateText } from '../../widgets/TranslateText';
@@ -66,7 +67,7 @@ export const DishCard = memo(function DishCard({
       <View style={styles.texts}>
         <TranslateText
           text={dish.name}
-          lookupKey={dish.id}
+          lookupKey={`${DISH_NAME_KEY}${dish.id}`}
           language={language}
           style={theme.dishCardTitle}
           numberOfLines={1}

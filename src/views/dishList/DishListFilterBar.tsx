@@ -30,6 +30,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
   // The rule sets change in place; the version says when to read them again.
   useAppState((state) => state.filterVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
+  const halalOnly = useAppState((state) => state.halalOnly);
   const { language, t } = useLanguage();
   // Whether the picker is showing is this bar's view state, never the application's.
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -115,9 +116,19 @@ export const DishListFilterBar = memo(function DishListFilterBar({
         </Pressable>
       </View>
 
-      {ruleCount > 0 && (
+      {(ruleCount > 0 || halalOnly) && (
         <View style={styles.secondRow}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rules}>
+            {halalOnly && (
+              <RuleChip
+                mark="☪"
+                name={t('cooking.halal_only')}
+                color={WANTED_GREEN}
+                removeLabel={t('cooking.remove_halal_only')}
+                onRemove={() => appState.setHalalOnly(false)}
+                testID="halal-only-chip"
+              />
+            )}
             {wanted.map((name) => (
               <RuleChip
                 key={`wanted:${name}`}
@@ -139,15 +150,17 @@ export const DishListFilterBar = memo(function DishListFilterBar({
               />
             ))}
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => appState.clearIngredientFilters()}
-            style={styles.clearButton}
-          >
-            <Text style={[styles.clearText, typeface('Plus Jakarta Sans', 700)]}>
-              {t('dish_list.clear_rules')}
-            </Text>
-          </Pressable>
+          {ruleCount > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => appState.clearIngredientFilters()}
+              style={styles.clearButton}
+            >
+              <Text style={[styles.clearText, typeface('Plus Jakarta Sans', 700)]}>
+                {t('dish_list.clear_rules')}
+              </Text>
+            </Pressable>
+          )}
         </View>
       )}
 
@@ -171,15 +184,17 @@ function RuleChip({
   color,
   removeLabel,
   onRemove,
+  testID = 'rule-chip',
 }: {
   mark: string;
   name: string;
   color: string;
   removeLabel: string;
   onRemove: () => void;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.ruleItem, { backgroundColor: color }]} testID="rule-chip">
+    <View style={[styles.ruleItem, { backgroundColor: color }]} testID={testID}>
       <Text style={[styles.ruleItemText, typeface('Inter', 700)]}>{`${mark} ${name}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={removeLabel} hitSlop={6} onPress={onRemove}>
         <AppIcon name="close-circle" size={14} color="#FFFFFF" />

@@ -10,6 +10,7 @@ import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
+import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { RecipeLanguageSheet } from './RecipeLanguageSheet';
 import { verdictLooks } from './verdictLook';
 import { AppIcon } from '../../widgets/AppIcon';
@@ -137,6 +138,7 @@ export function RecipeHeroAppBar({
         >
           {displayName}
         </Animated.Text>
+        <FavouriteHeart variation={variation} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('recipe_detail.translate')}

@@ -60,6 +60,20 @@ describe('RecipeIngredientsSection checklist', () => {
     expect(checkAllControl()).toHaveTextContent('Check All (0/9)');
   });
 
+  it('offers "Clear all ticks" while some lines are ticked, and it unticks this recipe only', async () => {
+    const { appState } = await renderChecklist(nineLines);
+    expect(screen.queryByRole('button', { name: 'Clear all ticks' })).toBeNull();
+    act(() => appState.toggleCheckedLine('other-recipe', 0));
+    fireEvent.press(row(nineLines[1]));
+    fireEvent.press(row(nineLines[4]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all ticks' }));
+    expect(appState.checkedLinesOf('pork-stew').size).toBe(0);
+    expect([...appState.checkedLinesOf('other-recipe')]).toEqual([0]);
+    expect(row(nineLines[1])).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Clear all ticks' })).toBeNull();
+  });
+
   it('ticks one row of a line listed twice, not its twin', async () => {
     const lines = ['2 eggs', '1 onion', '2 eggs'];
     const { appState } = await renderChecklist(lines);

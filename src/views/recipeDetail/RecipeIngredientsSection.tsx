@@ -60,17 +60,31 @@ export function RecipeIngredientsSection({
         title={t('recipe_detail.ingredients')}
         trailing={
           total > 0 && (
-            <Button
-              mode="text"
-              compact
-              textColor={palette.secondary}
-              labelStyle={typeface('Plus Jakarta Sans', 700)}
-              onPress={tickAllOrNone}
-            >
-              {allTicked
-                ? t('recipe_detail.clear_all')
-                : t('recipe_detail.check_all', { count: ticked, total })}
-            </Button>
+            <View style={styles.controls}>
+              {/* With every line ticked the button beside says "Clear All" already. */}
+              {ticked > 0 && !allTicked && (
+                <Button
+                  mode="text"
+                  compact
+                  textColor={palette.secondaryText}
+                  labelStyle={typeface('Plus Jakarta Sans', 700)}
+                  onPress={() => appState.clearCheckedLines(variationId)}
+                >
+                  {t('cooking.clear_ticks')}
+                </Button>
+              )}
+              <Button
+                mode="text"
+                compact
+                textColor={palette.secondary}
+                labelStyle={typeface('Plus Jakarta Sans', 700)}
+                onPress={tickAllOrNone}
+              >
+                {allTicked
+                  ? t('recipe_detail.clear_all')
+                  : t('recipe_detail.check_all', { count: ticked, total })}
+              </Button>
+            </View>
           )
         }
       />
@@ -106,6 +120,7 @@ export function RecipeIngredientsSection({
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
+  controls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hintText: { flex: 1, fontSize: 12, fontStyle: 'italic' },
 });

@@ -8,7 +8,11 @@ import { RecipeTagsSection } from './RecipeTagsSection';
 describe('RecipeInstructionsSection', () => {
   it.each(['en', 'fr', 'ar'] satisfies LanguageCode[])('numbers the steps from 1 in %s', async (language) => {
     await renderSection(
-      <RecipeInstructionsSection displayInstructions={['Boil water.', 'Add rice.', 'Stir.']} />,
+      <RecipeInstructionsSection
+        variationId="v"
+        stepLanguage="en"
+        displayInstructions={['Boil water.', 'Add rice.', 'Stir.']}
+      />,
       { language },
     );
     for (const [number, step] of [
@@ -24,7 +28,9 @@ describe('RecipeInstructionsSection', () => {
   });
 
   it('shows the title alone for a recipe without steps', async () => {
-    const { toJSON } = await renderSection(<RecipeInstructionsSection displayInstructions={[]} />);
+    const { toJSON } = await renderSection(
+      <RecipeInstructionsSection variationId="v" stepLanguage="en" displayInstructions={[]} />,
+    );
     expect(screen.getByRole('header')).toBeOnTheScreen();
     expect(screen.queryByText('1')).toBeNull();
     expect(JSON.stringify(toJSON())).not.toContain('"1"');

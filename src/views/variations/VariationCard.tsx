@@ -9,6 +9,7 @@ import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
+import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { TranslateText } from '../../widgets/TranslateText';
 import { IngredientRuleChip } from './IngredientRuleChip';
 import { tagLookupKey } from './ingredientRules';
@@ -119,9 +120,16 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
           />
         </View>
       </View>
+      {/* Beside the card's own control, not inside it: one control may not hold another. */}
+      <FavouriteHeart variation={variation} style={[styles.heart, heartCorner(language)]} />
     </Pressable>
   );
 });
+
+/** The corner the verdict badge leaves free: top left in the left-to-right languages, top right in Arabic. */
+function heartCorner(language: string) {
+  return directionOf(language) === 'rtl' ? { top: 8, right: 8 } : { top: 8, left: 8 };
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -131,6 +139,7 @@ const styles = StyleSheet.create({
     borderColor: '#EFE7DF',
     overflow: 'hidden',
   },
+  heart: { position: 'absolute' },
   band: { height: VARIATION_PICTURE_HEIGHT, overflow: 'hidden' },
   nameRow: { position: 'absolute', start: 14, end: 14, bottom: 10 },
   body: { padding: 12, gap: 10 },

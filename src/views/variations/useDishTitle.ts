@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DishCategory } from '../../models/dishCategory';
-import { RecipeTranslations } from '../../services/recipeTranslations';
+import { DISH_NAME_KEY, RecipeTranslations } from '../../services/recipeTranslations';
 
 interface Loaded {
   readonly language: string;
@@ -20,7 +20,7 @@ export function useDishTitle(dish: DishCategory | null, language: string): strin
   useEffect(() => {
     if (dish === null || language === 'en') return;
     let current = true;
-    RecipeTranslations.getTranslatedNameAsync(`dish_name_${dish.id}`, dish.name, language).then(
+    RecipeTranslations.getTranslatedNameAsync(`${DISH_NAME_KEY}${dish.id}`, dish.name, language).then(
       (name) => {
         if (current) setLoaded({ language, dishId: dish.id, name });
       },
