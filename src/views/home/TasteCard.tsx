@@ -75,7 +75,7 @@ export function TasteCard({
         onPress={onPress}
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-          <Text style={styles.emoji} importantForAccessibility="no" accessibilityElementsHidden>
+          <Text style={styles.emoji} aria-hidden importantForAccessibility="no" accessibilityElementsHidden>
             {emoji}
           </Text>
           <View style={styles.topRow}>
