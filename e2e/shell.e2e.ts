@@ -77,7 +77,7 @@ describe('the shell in the browser', () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
-      await startOpacitySampling(page, '[aria-label="Smart Pantry Filter"]');
+      await startOpacitySampling(page, '[data-testid="home-pantry"]');
       await waitForHome(page, 'en');
       const homeFade = await sampledOpacities(page);
       expect(homeFade.some(partlyShown)).toBe(true);

@@ -23,7 +23,7 @@ function tabStopsIn(container: HTMLElement): HTMLElement[] {
  */
 export function useDialogFocus(
   onEscape: () => void,
-  { focusFirst = true }: DialogFocusOptions = {},
+  { focusFirst = true, ownsEscape = true }: DialogFocusOptions = {},
 ): (node: unknown) => void {
   const container = useRef<HTMLElement | null>(null);
   const escape = useRef(onEscape);
@@ -43,7 +43,7 @@ export function useDialogFocus(
     const onKeyDown = (event: KeyboardEvent) => {
       const box = container.current;
       if (box === null) return;
-      if (event.key === 'Escape') {
+      if (event.key === 'Escape' && ownsEscape) {
         event.preventDefault();
         event.stopPropagation();
         escape.current();
@@ -80,9 +80,10 @@ export function useDialogFocus(
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener?.isConnected) requestAnimationFrame(() => opener.focus({ preventScroll: true }));
+      if (ownsEscape && opener?.isConnected)
+        requestAnimationFrame(() => opener.focus({ preventScroll: true }));
     };
-  }, [focusFirst]);
+  }, [focusFirst, ownsEscape]);
 
   return useCallback((node: unknown) => {
     container.current = node instanceof HTMLElement ? node : null;

@@ -69,7 +69,8 @@ function LanguageMenuItems({
   onClose: () => void;
 }) {
   const { language } = useLanguage();
-  const holdFocus = useDialogFocus(onClose);
+  // Paper's menu closes on Escape and hands focus back to its anchor itself.
+  const holdFocus = useDialogFocus(onClose, { ownsEscape: false });
   const rightToLeft = directionOf(language) === 'rtl';
   return (
     <View ref={holdFocus} role="menu">

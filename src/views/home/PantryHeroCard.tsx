@@ -20,6 +20,7 @@ export function PantryHeroCard({ onPress, isArabic }: PantryHeroCardProps) {
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
+        testID="home-pantry"
         rippleColor="rgba(216, 67, 21, 0.12)"
         borderless
         style={styles.ripple}
