@@ -57,7 +57,7 @@ function commonIngredients(repository: RecipeRepository): [string, string, strin
 
 /** What the screens ask of a fresh repository: the indices it derives on first request. */
 function readEveryIndex(repository: RecipeRepository): number {
-  let seen = repository._cachedUniqueIngredients.length;
+  let seen = repository.uniqueIngredients.length;
   for (const dish of repository.categories) {
     seen +=
       repository.getVariationsForDish(dish.id).length + repository.getIngredientsForDish(dish.id).length;
@@ -179,7 +179,7 @@ record(
 
 // Per-call look-ups, over the shipped-size catalogues.
 const repository = RecipeRepository.fromJsonString(JSON.stringify(base));
-const substitutions = substitutionCatalogueText(repository._cachedUniqueIngredients);
+const substitutions = substitutionCatalogueText(repository.uniqueIngredients);
 const substitutionService = new SubstitutionServiceImpl();
 substitutionService.loadFromJsonString(substitutions.text);
 const lines = repository.variations.flatMap((v) => v.fullIngredients);

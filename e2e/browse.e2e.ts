@@ -134,7 +134,8 @@ describe('dish list', () => {
       await openTaste(page, 'savory', 'ar');
       await waitForCount(page, savory.length);
       expect(await documentDirection(page)).toBe('rtl');
-      expect(await countLine(page).innerText()).toBe(`${savory.length} طبق`);
+      // 119 dishes: a count from 11 to 99 past the hundred takes the singular in the accusative.
+      expect(await countLine(page).innerText()).toBe(`${savory.length} طبقًا`);
       await expect(page.getByRole('button', { name: '🌍 الكل' }).count()).resolves.toBe(1);
 
       // Mirrored: the back control on the right, the first card of a row on the right.

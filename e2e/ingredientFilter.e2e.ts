@@ -11,6 +11,7 @@ import {
   type JourneyLanguage,
 } from './support/browse';
 import { launchChromium } from './support/chromium';
+import { isolated, textAlignOf } from './support/direction';
 
 let browser: Browser;
 
@@ -25,11 +26,11 @@ afterAll(async () => {
 const filterTitle: Record<JourneyLanguage, string> = {
   en: 'Global Ingredient Filter',
   fr: "Filtre d'Ingrédients",
-  ar: 'مصفى المكونات الشامل',
+  ar: 'تصفية المكونات الشاملة',
 };
 const searchHint: Record<JourneyLanguage, string> = {
   en: 'Search ingredient...',
-  fr: 'Search ingredient...',
+  fr: 'Rechercher un ingrédient...',
   ar: 'ابحث عن مكون...',
 };
 
@@ -65,7 +66,8 @@ async function tabTo(page: Page, name: string): Promise<void> {
 
 /** The row of an ingredient: its accessible name is the ingredient, then its pill's text while a rule is set. */
 function ingredientRow(page: Page, ingredient: string) {
-  return page.getByRole('button', { name: new RegExp(`^${ingredient}(, |$)`) });
+  // In Arabic the English name is isolated and the pill follows an Arabic comma.
+  return page.getByRole('button', { name: new RegExp(`^\u2068?${ingredient}\u2069?(, |، |$)`) });
 }
 
 describe('ingredient filter', () => {
@@ -103,7 +105,7 @@ describe('ingredient filter', () => {
       await page.keyboard.press('Space');
       await expect(ingredientRow(page, 'Beef').getAttribute('aria-label')).resolves.toBe('Beef, Excluded');
 
-      // The tooltips are English.
+      // The tooltips speak the page's language.
       await page.getByLabel('Reset to Neutral: Beef').hover();
       await page.getByText('Reset to Neutral', { exact: true }).waitFor({ state: 'visible' });
       await page.waitForTimeout(300); // let the tint's 200 ms fade end before the picture
@@ -120,7 +122,9 @@ describe('ingredient filter', () => {
       // Each chip reads its mark and name, then its remove icon.
       const chips = await page.getByTestId('rule-chip').allInnerTexts();
       expect(chips.map((chip) => chip.split('\n')[0])).toEqual(['👍 Garlic', '✗ Beef']);
-      await expect(page.getByTestId('filter-bar-rules').getAttribute('aria-label')).resolves.toMatch(/ 2$/);
+      await expect(page.getByTestId('filter-bar-rules').getAttribute('aria-label')).resolves.toBe(
+        'Filter, 2 rules selected',
+      );
       await page.waitForTimeout(400);
       await screenshot(page, 'ingredient-filter-dish-list-en');
       expect(await countLine(page).innerText()).toMatch(new RegExp(`^${after} `));
@@ -130,10 +134,10 @@ describe('ingredient filter', () => {
     }
   });
 
-  it('in Arabic reads right to left, keeps its tooltips English, and clears every rule with one snack bar', async () => {
+  it('in Arabic reads right to left, with Arabic tooltips and names on the right, and clears every rule with one snack bar', async () => {
     const { context, page, errors } = await openHome(browser, 'ar');
     try {
-      await page.getByRole('button', { name: 'مصفى المؤونة الذكي' }).click();
+      await page.getByRole('button', { name: 'تصفية المؤونة الذكية' }).click();
       await waitForFilter(page, 'ar');
       expect(await documentDirection(page)).toBe('rtl');
       await expect(page.getByLabel('رجوع').count()).resolves.toBe(1);
@@ -141,27 +145,30 @@ describe('ingredient filter', () => {
       const title = await page.getByText(filterTitle.ar, { exact: true }).boundingBox();
       expect(title!.x + title!.width).toBeGreaterThan(page.viewportSize()!.width / 2);
 
-      await page.getByLabel('مطلوب: Almonds').click();
-      await page.getByLabel('استبعاد: Anchovies').click();
-      await expect(ingredientRow(page, 'Almonds').getAttribute('aria-label')).resolves.toBe('Almonds, مطلوب');
-      await expect(ingredientRow(page, 'Anchovies').getAttribute('aria-label')).resolves.toBe(
-        'Anchovies, مستبعد',
+      await page.getByLabel(`مطلوب: ${isolated('Almonds')}`).click();
+      await page.getByLabel(`استبعاد: ${isolated('Anchovies')}`).click();
+      await expect(ingredientRow(page, 'Almonds').getAttribute('aria-label')).resolves.toBe(
+        `${isolated('Almonds')}، مطلوب`,
       );
+      await expect(ingredientRow(page, 'Anchovies').getAttribute('aria-label')).resolves.toBe(
+        `${isolated('Anchovies')}، مستبعد`,
+      );
+      // The English names start at the right, as the Arabic texts do.
+      await expect(textAlignOf(page.getByText('Almonds', { exact: true }))).resolves.toBe('right');
       // The picture without a tooltip: the pointer rests on the banner until the last one has gone.
       await page.getByText(/^اختر المكونات/).hover();
-      await page.getByText('Reset to Neutral', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('إعادة إلى الحياد', { exact: true }).waitFor({ state: 'detached' });
       await screenshot(page, 'ingredient-filter-ar');
 
-      // The tooltips stay English.
-      await page.getByLabel('مطلوب: Apples').hover();
-      await page.getByText('Must Have', { exact: true }).waitFor({ state: 'visible' });
+      // The tooltips are Arabic.
+      await page.getByLabel(`مطلوب: ${isolated('Apples')}`).hover();
+      await page.getByText('مطلوب', { exact: true }).last().waitFor({ state: 'visible' });
 
       await page.getByLabel('مسح التصفية').click();
-      await page.getByText('تم مسح مصفى المكونات', { exact: true }).waitFor({ state: 'visible' });
-      await expect(page.getByText('تم مسح مصفى المكونات', { exact: true }).count()).resolves.toBe(1);
+      await page.getByText('تم مسح تصفية المكونات', { exact: true }).waitFor({ state: 'visible' });
+      await expect(page.getByText('تم مسح تصفية المكونات', { exact: true }).count()).resolves.toBe(1);
       await expect(page.getByLabel('مسح التصفية').count()).resolves.toBe(0);
       await expect(ingredientRow(page, 'Almonds').getAttribute('aria-label')).resolves.toBe('Almonds');
-      await page.getByText('Must Have', { exact: true }).waitFor({ state: 'detached' });
       await screenshot(page, 'ingredient-filter-cleared-ar');
 
       await searchIngredient(page, 'ar', 'زعفران');

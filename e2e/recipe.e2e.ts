@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import { documentDirection, openHome, openTaste, typeDishSearch, waitForHome } from './support/browse';
 import { launchChromium } from './support/chromium';
 import { fakeTranslation, translationControl, type TranslationServerMode } from './support/translationServer';
 
-// Pepperoni Pizza: a built-in Arabic name, no built-in Arabic lines or steps, and pork among its ingredients.
+// Pepperoni Pizza: an Arabic name in the constant tables, its Arabic lines and steps only in the catalogue files
+// (which the journeys that need an online translation withhold), and pork among its ingredients.
 const recipe = {
   dishId: 'italian-pizza',
   variationId: 'pepperoni-pizza',
@@ -56,6 +57,17 @@ function watchRefusals(page: Page): string[] {
   });
   return urls;
 }
+
+/** The Arabic catalogue files' chunk: withheld, the recipe's Arabic lines and steps have no built-in entry. */
+const ARABIC_TABLES = /\/_expo\/static\/js\/web\/ar-[0-9a-f]+\.js$/;
+const WITHHELD = 'Failed to load resource: net::ERR_FAILED';
+
+async function withholdArabicTables(context: BrowserContext): Promise<void> {
+  await context.route(ARABIC_TABLES, (route) => route.abort());
+}
+
+/** Console errors apart from the browser's own line for the withheld chunk. */
+const appErrors = (errors: readonly string[]) => errors.filter((text) => text !== WITHHELD);
 
 /** From the page's own translate control. */
 async function switchToArabicOnPage(page: Page): Promise<void> {
@@ -156,6 +168,7 @@ describe('recipe page', () => {
   it('turns to Arabic from its translate control: right to left and built-in texts at once, the rest once translated', async () => {
     const { context, page, errors } = await openHome(browser, 'en');
     try {
+      await withholdArabicTables(context);
       await openRecipeFromHome(page);
       await translationControl.setMode('held');
       await recipePage(page).getByRole('button', { name: 'Translate' }).click();
@@ -184,8 +197,8 @@ describe('recipe page', () => {
       expect(asked.some(({ lang, text }) => lang === 'ar' && text === recipe.firstLine)).toBe(true);
       expect(asked.some(({ text }) => text === recipe.englishName)).toBe(false);
       await page.waitForTimeout(400);
-      await screenshot(page, 'recipe-ar');
-      expect(errors).toEqual([]);
+      await screenshot(page, 'recipe-ar-online');
+      expect(appErrors(errors)).toEqual([]);
     } finally {
       await context.close();
     }
@@ -199,6 +212,7 @@ describe('recipe page', () => {
     async (_case, mode) => {
       const { context, page, errors } = await openHome(browser, 'en');
       try {
+        await withholdArabicTables(context);
         await openRecipeFromHome(page);
         const refused = watchRefusals(page);
         await translationControl.setMode(mode);
@@ -217,7 +231,7 @@ describe('recipe page', () => {
             .count(),
         ).resolves.toBe(0);
         // Nothing from the app itself; with the server down, only the browser's lines for the refused requests.
-        expect(errors.filter((text) => text !== REFUSED)).toEqual([]);
+        expect(appErrors(errors).filter((text) => text !== REFUSED)).toEqual([]);
         if (mode === 'down') {
           expect(refused.length).toBeGreaterThan(0);
           expect(refused.filter((url) => !url.startsWith(translationControl.baseUrl()))).toEqual([]);

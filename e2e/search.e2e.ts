@@ -34,6 +34,12 @@ const homeSearchBar: Record<JourneyLanguage, string> = {
 
 const searchTitle: Record<JourneyLanguage, string> = { en: 'Search', fr: 'Recherche', ar: 'البحث' };
 
+const popularSearches: Record<JourneyLanguage, string> = {
+  en: 'Popular searches',
+  fr: 'Recherches populaires',
+  ar: 'عمليات بحث شائعة',
+};
+
 /** The catalogue-text chunks the page has fetched so far ("ar", "fr", and the code that merges them). */
 async function catalogueChunksFetched(page: Page): Promise<string[]> {
   const names = await page.evaluate(() =>
@@ -45,7 +51,7 @@ async function catalogueChunksFetched(page: Page): Promise<string[]> {
 async function openSearch(page: Page, language: JourneyLanguage): Promise<void> {
   await page.getByRole('button', { name: homeSearchBar[language], exact: true }).click();
   await page.getByRole('heading', { name: searchTitle[language], exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Popular searches', { exact: true }).waitFor();
+  await page.getByText(popularSearches[language], { exact: true }).waitFor();
   // Past the banner's and the button's entrance.
   await page.waitForTimeout(1000);
 }

@@ -65,7 +65,8 @@ describe('languages', () => {
       await page.getByText('العربية', { exact: true }).click();
       await waitForHome(page, 'ar');
       expect(await documentDirection(page)).toBe('rtl');
-      await expect(page.getByText(/^\d+ وصفة$/).count()).resolves.toBe(2);
+      // 78 and 119 dishes: counts from 11 to 99 past the hundred take the accusative singular.
+      await expect(page.getByText(/^\d+ وصفةً$/).count()).resolves.toBe(2);
       await expect(page.getByText('Explore World Flavors').count()).resolves.toBe(0);
 
       // Mirrored layout: the title in the top bar moves from the left half to the right half.

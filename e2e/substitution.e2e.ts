@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { screenshot } from './support/app';
 import { openHome, typeDishSearch, waitForDishCards, type JourneyLanguage } from './support/browse';
 import { launchChromium } from './support/chromium';
+import { textAlignOf } from './support/direction';
 
 let browser: Browser;
 
@@ -31,19 +32,28 @@ async function openSaffronRisotto(page: Page, language: JourneyLanguage): Promis
   await checklistControl(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The checklist's control in any of the three languages: "Check All (n/m)" or "Clear All". */
 const checklistControl = (page: Page) =>
-  page.getByRole('button', { name: /^(Check All \(\d+\/\d+\)|Clear All)$/ });
+  page.getByRole('button', {
+    name: /^((Check All|Tout cocher|تحديد الكل) \(\d+\/\d+\)|Clear All|Tout décocher|إلغاء تحديد الكل)$/,
+  });
 
-const sheetTitle = (page: Page) => page.getByText('Ingredient Substitutions', { exact: true });
+const sheetTitles: Record<JourneyLanguage, string> = {
+  en: 'Ingredient Substitutions',
+  fr: 'Substitutions d’ingrédients',
+  ar: 'بدائل المكونات',
+};
+const sheetTitle = (page: Page, language: JourneyLanguage = 'en') =>
+  page.getByText(sheetTitles[language], { exact: true });
 
 /** Waits until the sheet has risen and stopped moving. */
-async function waitForSheet(page: Page): Promise<void> {
-  await sheetTitle(page).waitFor({ state: 'visible', timeout: 10000 });
+async function waitForSheet(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
+  await sheetTitle(page, language).waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(1500);
 }
 
-async function waitForSheetGone(page: Page): Promise<void> {
-  await sheetTitle(page).waitFor({ state: 'detached', timeout: 10000 });
+async function waitForSheetGone(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
+  await sheetTitle(page, language).waitFor({ state: 'detached', timeout: 10000 });
 }
 
 describe('substitution sheet', () => {
@@ -137,34 +147,54 @@ describe('substitution sheet', () => {
     }
   });
 
-  it('looks up the English line from the Arabic page, in a sheet whose own texts stay English', async () => {
+  it('looks up the English line from the Arabic page, in an Arabic sheet laid out right to left', async () => {
     const { context, page, errors } = await openHome(browser, 'ar');
     try {
-      // A stand-in translation service: each text comes back marked, so the shown lines differ from the stored.
-      await context.route('**/translate_a/single**', (route) => {
-        const text = new URL(route.request().url()).searchParams.get('q') ?? '';
-        return route.fulfill({
-          contentType: 'application/json',
-          body: JSON.stringify([[[`[ar] ${text}`, text]]]),
-        });
-      });
       await openSaffronRisotto(page, 'ar');
-      const line = page.getByRole('button', { name: 'عرض البدائل: [ar] 60 g butter' });
+      // The built-in Arabic line of "60 g butter": the sheet finds the Butter record by the English line.
+      const line = page.getByRole('button', { name: 'عرض البدائل: 60 غ زبدة' });
       await line.waitFor({ timeout: 15000 });
       await line.click();
-      await waitForSheet(page);
-      await page.getByText('60 g butter', { exact: true }).waitFor();
+      await waitForSheet(page, 'ar');
+      const dialog = page.getByRole('dialog', { name: 'بدائل المكونات' });
+      const ingredient = dialog.getByText('60 غ زبدة', { exact: true });
+      await ingredient.waitFor();
+      // Ghee first, as the catalogue orders Butter's alternatives, named as the Arabic tables name it.
+      await expect(
+        dialog.getByTestId('substitution-alternative').first().getByText('سمن', { exact: true }).count(),
+      ).resolves.toBe(1);
+      await expect(dialog.getByText('Ghee', { exact: true }).count()).resolves.toBe(0);
       await screenshot(page, 'substitution-sheet-ar');
 
+      // Right to left: the title and the line start at the right, the close button sits on the left.
+      await expect(dialog.evaluate((element) => getComputedStyle(element).direction)).resolves.toBe('rtl');
+      await expect(textAlignOf(ingredient)).resolves.toBe('right');
+      await expect(textAlignOf(sheetTitle(page, 'ar'))).resolves.toBe('right');
+      const viewport = page.viewportSize()!;
+      const close = await page.getByRole('button', { name: 'إغلاق', exact: true }).boundingBox();
+      expect(close!.x + close!.width).toBeLessThan(viewport.width / 2);
+      const title = await sheetTitle(page, 'ar').boundingBox();
+      expect(title!.x + title!.width).toBeGreaterThan(viewport.width / 2);
+      // Every text is Arabic, its own and the catalogue's, at the right.
+      await page
+        .getByText(/^النسبة: /)
+        .first()
+        .waitFor();
+      await expect(page.getByText(/^Ratio: /).count()).resolves.toBe(0);
+      await expect(
+        textAlignOf(page.getByTestId('substitution-alternative').first().locator('div[dir]').first()),
+      ).resolves.toBe('right');
+      await expect(page.getByLabel('إغلاق بدائل المكونات').count()).resolves.toBe(1);
+
       // Dragged down by its header, the sheet closes.
-      const header = await sheetTitle(page).boundingBox();
+      const header = await sheetTitle(page, 'ar').boundingBox();
       if (!header) throw new Error('the sheet header is not drawn');
       await page.mouse.move(header.x + header.width / 2, header.y);
       await page.mouse.down();
       for (let step = 1; step <= 12; step++)
         await page.mouse.move(header.x + header.width / 2, header.y + step * 50);
       await page.mouse.up();
-      await waitForSheetGone(page);
+      await waitForSheetGone(page, 'ar');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -98,9 +98,9 @@ describe('variations', () => {
         const badge = await page.getByText(text, { exact: true }).boundingBox();
         expect(badge!.x - card!.x).toBeLessThan(card!.width / 2 - badge!.width / 2);
       }
-      await page.getByText('مصفى المؤونة', { exact: true }).waitFor();
+      await page.getByText('تصفية المؤونة', { exact: true }).waitFor();
       // The title switches from the English dish name to its translation once that arrives.
-      await page.getByText(/^وصفات (?!Italian Risotto$)/).waitFor();
+      await page.getByText(/^وصفات (?!\u2068?Italian Risotto\u2069?$)/).waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'variations-ar');
       expect(errors).toEqual([]);

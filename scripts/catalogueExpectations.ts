@@ -29,6 +29,13 @@ export const expectedListCounts: Record<string, [number?, number?, number?, numb
   'pizza-margherita': [undefined, 11],
 };
 
+/**
+ * Latin-script words an Arabic text may hold: names that have no Arabic form, each with why it stays as written.
+ */
+export const latinNamesInArabic: Readonly<Record<string, string>> = {
+  Velmora: 'the app’s own name, a brand written the same in every language (Home’s header)',
+};
+
 /** Popular searches offered by the search screen, each with the taste whose dish list it must fill. */
 export const popularSearches: [string, TasteType][] = [
   ['Spaghetti', TasteType.salty],

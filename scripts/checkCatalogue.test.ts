@@ -5,7 +5,10 @@ import path from 'node:path';
 import { IngredientSubstitution } from '../src/models/ingredientSubstitution';
 import { RecipeVariation } from '../src/models/recipeVariation';
 import { HalalStatus } from '../src/services/halalService';
+import { catalogueFiles as arabicFiles } from '../src/services/catalogueTables/ar';
+import { catalogueFiles as frenchFiles } from '../src/services/catalogueTables/fr';
 import { checkCatalogue } from './checkCatalogue';
+import { catalogueTextsFolder, readCatalogueFiles } from './shippedTranslations';
 import {
   arabicNumberAgreement,
   britishSpellings,
@@ -37,16 +40,33 @@ interface RawCatalogue {
   variations: (Record<string, unknown> & { id: string; fullIngredients: string[]; instructions: string[] })[];
 }
 
+interface CopiedFiles {
+  recipes: RawCatalogue;
+  substitutions: any;
+  /** One of the copy's French or Arabic catalogue files, e.g. `translation('ar', 'recipes-01')`. */
+  translation: (lang: 'fr' | 'ar', name: string) => any;
+}
+
 /** Runs the check on a copy of the shipped assets after `damage` has edited the copy's files. */
-function checkDamagedCopy(damage: (files: { recipes: RawCatalogue; substitutions: any }) => void) {
+function checkDamagedCopy(damage: (files: CopiedFiles) => void) {
   const root = mkdtempSync(path.join(os.tmpdir(), 'velmora-catalogue-'));
   try {
     cpSync(path.join(repoRoot, 'assets'), path.join(root, 'assets'), { recursive: true });
     const read = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
-    const files = { recipes: read(recipesFile) as RawCatalogue, substitutions: read(substitutionsFile) };
+    const translations = new Map<string, unknown>();
+    const files: CopiedFiles = {
+      recipes: read(recipesFile) as RawCatalogue,
+      substitutions: read(substitutionsFile),
+      translation: (lang, name) => {
+        const file = `${catalogueTextsFolder}/${lang}/${name}.json`;
+        if (!translations.has(file)) translations.set(file, read(file));
+        return translations.get(file);
+      },
+    };
     damage(files);
     writeFileSync(path.join(root, recipesFile), JSON.stringify(files.recipes));
     writeFileSync(path.join(root, substitutionsFile), JSON.stringify(files.substitutions));
+    for (const [file, content] of translations) writeFileSync(path.join(root, file), JSON.stringify(content));
     return checkCatalogue(root).violations;
   } finally {
     rmSync(root, { recursive: true, force: true });
@@ -194,11 +214,73 @@ describe('catalogue check', () => {
       },
       /^substitute for Butter: "sweetcorn" \(house style: corn\)/,
     ],
-  ] satisfies [string, (files: { recipes: RawCatalogue; substitutions: any }) => void, RegExp][])(
+    [
+      'a French dish name taken out',
+      ({ translation }) => {
+        delete translation('fr', 'recipes-01').dishNames.couscous;
+      },
+      /^French dish names without an entry: couscous$/,
+    ],
+    [
+      'an Arabic substitution note taken out',
+      ({ translation }) => {
+        const { notes } = translation('ar', 'substitutions-01');
+        delete notes[Object.keys(notes)[0]];
+      },
+      /^Arabic notes without an entry: Butter without its water/,
+    ],
+    [
+      'an Arabic ingredient list one line short',
+      ({ translation }) => {
+        translation('ar', 'recipes-01').ingredients['couscous-fish'].pop();
+      },
+      /^ar couscous-fish: 14 ingredients translated for 15 in English$/,
+    ],
+    [
+      'a French line saying another amount',
+      ({ translation }) => {
+        translation('fr', 'recipes-01').ingredients['couscous-fish'][0] = '400 g de couscous moyen';
+      },
+      /^fr couscous-fish ingredients\[0\]: "400 g de couscous moyen" does not say the numbers of "500 g medium-grain couscous"$/,
+    ],
+    [
+      'an English word left in an Arabic line',
+      ({ translation }) => {
+        translation('ar', 'recipes-01').ingredients['couscous-fish'][0] = '500 غ couscous متوسط الحبة';
+      },
+      /^ar couscous-fish ingredients\[0\]: Latin-script couscous in /,
+    ],
+    [
+      'a French unit spelt outside the unit table',
+      ({ translation }) => {
+        translation('fr', 'recipes-01').ingredients['couscous-fish'][0] = '500 gr de couscous moyen';
+      },
+      /^fr couscous-fish ingredients\[0\]: "gr" where the unit table writes "g"/,
+    ],
+    [
+      'an Arabic unit spelt outside the unit table',
+      ({ translation }) => {
+        translation('ar', 'recipes-01').ingredients['couscous-fish'][0] = '500 غرام كسكس متوسط الحبة';
+      },
+      /^ar couscous-fish ingredients\[0\]: "غرام" where the unit table writes "غ"/,
+    ],
+  ] satisfies [string, (files: CopiedFiles) => void, RegExp][])(
     'fails on a copy with %s put back',
     (_flaw, damage, expected) => {
       const violations = checkDamagedCopy(damage);
       expect(violations).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
+    },
+  );
+});
+
+describe('built-in catalogue texts', () => {
+  it.each([
+    ['fr', frenchFiles],
+    ['ar', arabicFiles],
+  ] as const)(
+    'the app imports every file of the "%s" folder, the files the check reads',
+    (lang, imported) => {
+      expect(imported).toEqual(readCatalogueFiles(repoRoot, lang));
     },
   );
 });

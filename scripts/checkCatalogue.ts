@@ -15,11 +15,21 @@ import {
   INSTRUCTIONS_AR,
   INSTRUCTIONS_FR,
 } from '../src/services/recipeTranslationTables';
-import { RecipeTranslations } from '../src/services/recipeTranslations';
+import { ownEntry } from '../src/services/ownEntry';
 import { SubstitutionServiceImpl } from '../src/services/substitutionService';
 import { AppState, SearchFilterType } from '../src/viewmodels/appState';
 import {
+  catalogueCoverage,
+  latinWordsInArabic,
+  listLengthMismatches,
+  numbersThatDiffer,
+  translatedPairs,
+  unitsOutsideTable,
+} from './translationRules';
+import { shippedTables, shippedTranslation } from './shippedTranslations';
+import {
   expectedListCounts,
+  latinNamesInArabic,
   expectedVariationCount,
   interfaceTextKeys,
   minimumSubstitutionCoverage,
@@ -55,6 +65,20 @@ export interface CatalogueReport {
 }
 
 const idPattern = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+const languageNames = { fr: 'French', ar: 'Arabic' } as const;
+
+function percent(part: number, whole: number): string {
+  if (whole === 0 || part === whole) return '100';
+  // Never rounded up to a whole 100 while something is missing.
+  return (Math.floor((part / whole) * 1000) / 10).toFixed(1);
+}
+
+/** The first few items, and how many more there are. */
+function listSome(items: readonly string[], shown = 12): string {
+  const more = items.length - shown;
+  return items.slice(0, shown).join(', ') + (more > 0 ? ` and ${more} more` : '');
+}
 
 function readText(root: string, relative: string): string {
   return readFileSync(path.join(root, relative), 'utf8');
@@ -150,45 +174,26 @@ export function checkCatalogue(root: string): CatalogueReport {
   );
   if (missingKeys.length > 0) fail(`name-table keys without a variation: ${missingKeys.join(', ')}`);
 
+  // The constant tables' entries keep the lengths they were written with; every other list, and these too, must
+  // also stand line for line with the English one (the translation rules below).
   const byId = new Map(variations.map((v) => [v.id, v]));
   let listsChecked = 0;
   for (const [id, counts] of Object.entries(expectedListCounts)) {
     const v = byId.get(id);
     if (!v) continue;
     const lookups = [
-      [
-        'fr ingredients',
-        RecipeTranslations.getIngredients(id, 'fr', v.fullIngredients),
-        v.fullIngredients,
-        counts[0],
-      ],
-      [
-        'ar ingredients',
-        RecipeTranslations.getIngredients(id, 'ar', v.fullIngredients),
-        v.fullIngredients,
-        counts[1],
-      ],
-      [
-        'fr instructions',
-        RecipeTranslations.getInstructions(id, 'fr', v.instructions),
-        v.instructions,
-        counts[2],
-      ],
-      [
-        'ar instructions',
-        RecipeTranslations.getInstructions(id, 'ar', v.instructions),
-        v.instructions,
-        counts[3],
-      ],
+      ['fr ingredients', ownEntry(INGREDIENTS_FR, id), v.fullIngredients, counts[0]],
+      ['ar ingredients', ownEntry(INGREDIENTS_AR, id), v.fullIngredients, counts[1]],
+      ['fr instructions', ownEntry(INSTRUCTIONS_FR, id), v.instructions, counts[2]],
+      ['ar instructions', ownEntry(INSTRUCTIONS_AR, id), v.instructions, counts[3]],
     ] as const;
     for (const [label, table, english, expected] of lookups) {
-      const present = table !== english;
       if (expected === undefined) {
-        if (present) fail(`${id}: unexpected ${label} table`);
+        if (table !== undefined) fail(`${id}: unexpected built-in ${label} table`);
         continue;
       }
       listsChecked += 1;
-      if (!present) fail(`${id}: ${label} table missing`);
+      if (table === undefined) fail(`${id}: ${label} table missing`);
       else if (table.length !== expected)
         fail(`${id}: ${label} has ${table.length} lines, expected ${expected}`);
       if (english.length !== expected)
@@ -247,6 +252,35 @@ export function checkCatalogue(root: string): CatalogueReport {
   lines.push(`key ingredients that find a record of their own name: ${ownRecord} of ${unique.length}`);
   if (coverage < minimumSubstitutionCoverage)
     fail(`substitution coverage ${(coverage * 100).toFixed(1)} % is below 70 %`);
+
+  const english = { categories, variations, substitutions: substitutions.substitutions };
+  for (const lang of ['fr', 'ar'] as const) {
+    const language = languageNames[lang];
+    const translation = shippedTranslation(lang, shippedTables(root, lang), english);
+    for (const { kind, covered, total, missing } of catalogueCoverage(english, translation)) {
+      lines.push(`${language} ${kind}: ${covered} of ${total} (${percent(covered, total)} %)`);
+      if (covered !== total)
+        fail(
+          `${language} ${kind} without an entry: ${listSome(missing.length > 0 ? missing : ['blank lines'])}`,
+        );
+    }
+    const pairs = translatedPairs(english, translation);
+    const texts = pairs.map(([where, , translated]) => [where, translated] as const);
+    const rules: [string, string[]][] = [
+      ['lists of another length than the English', listLengthMismatches(variations, translation)],
+      ['texts whose numbers differ from the English', numbersThatDiffer(pairs, lang)],
+      ['unit words outside the unit table', unitsOutsideTable(texts, lang)],
+    ];
+    if (lang === 'ar')
+      rules.push([
+        'Latin-script words outside the reviewed names',
+        latinWordsInArabic(texts, new Set(Object.keys(latinNamesInArabic))),
+      ]);
+    for (const [rule, found] of rules) {
+      lines.push(`${language} ${rule}: ${found.length}`);
+      found.forEach((violation) => fail(`${lang} ${violation}`));
+    }
+  }
 
   const lowerSeen = new Map<string, string>();
   for (const name of unique) {

@@ -12,13 +12,7 @@ describe('the packaged asset table', () => {
 
   it('names the files the app reads by path', () => {
     const table = renderAssetMap(root);
-    for (const asset of [
-      'assets/database/recipes_db.json',
-      'assets/translations/en.json',
-      'assets/translations/fr.json',
-      'assets/translations/ar.json',
-      'assets/images/logo.png',
-    ]) {
+    for (const asset of ['assets/database/recipes_db.json', 'assets/images/logo.png']) {
       expect(table).toContain(`'${asset}': require('../../${asset}')`);
     }
     expect(table).not.toContain('assets/images/icon.png');

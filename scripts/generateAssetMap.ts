@@ -5,8 +5,11 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** Folders whose JSON files the app reads as text; metro.config.js bundles these as strings. */
-export const textAssetFolders = ['assets/database', 'assets/translations'] as const;
+/**
+ * Folders whose JSON files the app reads as text; metro.config.js bundles these as strings. The interface text
+ * files are read as text too, but each platform loads them its own way (src/platform/interfaceTextModules).
+ */
+export const textAssetFolders = ['assets/database'] as const;
 export const imageFolder = 'assets/images';
 const imageExtensions = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
 /** App-store and browser icons are read by the build, never by the app. */

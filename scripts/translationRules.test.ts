@@ -104,10 +104,15 @@ describe('Arabic script and units', () => {
         ['a', 'جبن Parmesan مبشور'],
         ['b', 'صلصة XO'],
         ['c', 'كسكس'],
+        ['d', 'صينية مقاس 30 × 40 سم على 180 درجة مئوية'],
+        ['e', 'سباغيتي al dente، وكريم brûlée'],
       ],
       new Set(['XO']),
     );
-    expect(found).toEqual(['a: Latin-script Parmesan in "جبن Parmesan مبشور"']);
+    expect(found).toEqual([
+      'a: Latin-script Parmesan in "جبن Parmesan مبشور"',
+      'e: Latin-script al, dente, brûlée in "سباغيتي al dente، وكريم brûlée"',
+    ]);
   });
 
   it.each([

@@ -149,7 +149,8 @@ export function latinWordsInArabic(
 ): string[] {
   const found: string[] = [];
   for (const [where, text] of texts) {
-    const words = (text.match(/[A-Za-zÀ-ÿ]+/g) ?? []).filter((word) => !allowed.has(word));
+    // Letters of the Latin script only: "30 × 40 سم" holds a sign, not a word.
+    const words = (text.match(/\p{Script=Latin}+/gu) ?? []).filter((word) => !allowed.has(word));
     if (words.length > 0) found.push(`${where}: Latin-script ${words.join(', ')} in "${text}"`);
   }
   return found;

@@ -86,7 +86,6 @@ describe('startApp', () => {
       'image cache limited to 350 / 125829120 bytes',
       'read assets/database/recipes_db.json begins',
       'read assets/database/recipes_db.json ends',
-      'fonts loading',
       'interface started',
     ]);
     const root = platform.started() as ReactElement<{ children: ReactElement<{ recipesJson: string }> }>;

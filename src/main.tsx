@@ -65,10 +65,10 @@ export async function startApp(services: StartupServices): Promise<void> {
     recipesJson = scaleCatalogueText(recipesJson, catalogueScale);
   }
 
-  // Faces load behind the interface; text uses the default font until they are ready.
-  services.loadFonts();
+  // Faces load behind the interface, once its texts are in (a chunk of their own for French and Arabic in the
+  // browser): the first frame is drawn in the default font, as the page's copy of it is.
   host.start(
-    <LocalizationRoot localization={localization}>
+    <LocalizationRoot localization={localization} onReady={services.loadFonts}>
       <VelmoraApp
         recipesJson={recipesJson}
         choiceStore={services.preferences}

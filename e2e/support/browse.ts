@@ -65,12 +65,20 @@ export async function waitForDishCards(page: Page): Promise<void> {
   await page.locator('[data-testid^="dish-card-"]').first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** The ids of the cards drawn, in order. */
+/**
+ * The ids of the cards drawn, in reading order on the screen: row by row, each row in the page's direction. The
+ * grid may keep its cells in the document in another order than it shows them.
+ */
 export async function drawnDishIds(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="dish-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.slice('dish-card-'.length));
+  const cards = await page.locator('[data-testid^="dish-card-"]').evaluateAll((elements) =>
+    elements.map((card) => {
+      const box = card.getBoundingClientRect();
+      return { id: card.getAttribute('data-testid') ?? '', top: Math.round(box.top), start: box.left };
+    }),
+  );
+  const rtl = (await documentDirection(page)) === 'rtl';
+  cards.sort((a, b) => a.top - b.top || (rtl ? b.start - a.start : a.start - b.start));
+  return cards.map((card) => card.id.slice('dish-card-'.length));
 }
 
 /** Replaces the dish list's search text, one keystroke at a time, as a person types it. */

@@ -29,7 +29,7 @@ export interface RouteVisit {
 
 const homeControls = {
   search: { en: 'Search recipes, ingredients, countries...', ar: 'ابحث في الوصفات، المكونات، أو البلدان...' },
-  pantry: { en: 'Smart Pantry Filter', ar: 'مصفى المؤونة الذكي' },
+  pantry: { en: 'Smart Pantry Filter', ar: 'تصفية المؤونة الذكية' },
   sweetCard: { en: /^Sweet Flavors /, ar: /^النمط الحلو / },
 };
 

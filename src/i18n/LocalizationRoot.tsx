@@ -31,9 +31,12 @@ type Status =
  */
 export function LocalizationRoot({
   localization,
+  onReady,
   children,
 }: {
   localization: Localization;
+  /** Runs once the start language's texts are in, just before the interface first renders. */
+  onReady?: () => void;
   children: ReactNode;
 }) {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
@@ -41,13 +44,17 @@ export function LocalizationRoot({
   useEffect(() => {
     let live = true;
     localization.loadStartLanguage().then(
-      () => live && setStatus({ kind: 'ready' }),
+      () => {
+        if (!live) return;
+        setStatus({ kind: 'ready' });
+        onReady?.();
+      },
       (error: unknown) => live && setStatus({ kind: 'failed', error }),
     );
     return () => {
       live = false;
     };
-  }, [localization]);
+  }, [localization, onReady]);
 
   const setLanguage = useCallback(
     (code: LanguageCode) => {

@@ -1,4 +1,10 @@
-import { chooseStartLanguage, directionOf, matchInterfaceLanguage, type LanguageCode } from './languages';
+import {
+  chooseStartLanguage,
+  directionOf,
+  isRightToLeft,
+  matchInterfaceLanguage,
+  type LanguageCode,
+} from './languages';
 
 describe('matchInterfaceLanguage', () => {
   it.each([
@@ -28,13 +34,13 @@ describe('chooseStartLanguage', () => {
   );
 });
 
-describe('directionOf', () => {
+describe('directionOf and isRightToLeft', () => {
   it.each([
     ['ar', 'rtl'],
     ['fr', 'ltr'],
     ['en', 'ltr'],
     ['es', 'ltr'],
   ] satisfies [string, 'ltr' | 'rtl'][])('%s → %s', (code, direction) => {
-    expect(directionOf(code)).toBe(direction);
+    expect([directionOf(code), isRightToLeft(code)]).toEqual([direction, direction === 'rtl']);
   });
 });

@@ -48,3 +48,8 @@ export function asLanguageCode(code: string): LanguageCode {
 export function directionOf(code: string): WritingDirection {
   return asLanguageCode(code) === 'ar' ? 'rtl' : 'ltr';
 }
+
+/** Whether the language is written right to left: the one test screens make of the direction. */
+export function isRightToLeft(code: string): boolean {
+  return directionOf(code) === 'rtl';
+}

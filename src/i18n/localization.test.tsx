@@ -1,10 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { fakePlatform, fixtureTexts, renderLocalized, settle, textFiles } from '../testing/appHarness';
+import {
+  fakePlatform,
+  fixtureTexts,
+  localizationServices,
+  renderLocalized,
+  settle,
+  textFiles,
+} from '../testing/appHarness';
+import { LocalizationRoot } from './LocalizationRoot';
 import { interfaceLanguages, type LanguageCode } from './languages';
-import { interfaceTextPath } from './localization';
+import { interfaceTextPath, Localization } from './localization';
 import { useLanguage } from './useLanguage';
 
 /** Shows what the screens ask of the facility, and offers the three languages as the pickers do. */
@@ -62,7 +70,12 @@ describe('switching the language', () => {
     expect([shown('sweet'), shown('title')]).toEqual(['Sweet', 'Couscous Variations']);
 
     await choose('العربية');
-    expect([shown('language'), shown('sweet'), shown('title')]).toEqual(['ar', 'حلويات', 'أنواع Couscous']);
+    // The English name placed into the Arabic title is isolated, so that it keeps its own order there.
+    expect([shown('language'), shown('sweet'), shown('title')]).toEqual([
+      'ar',
+      'حلويات',
+      'أنواع \u2068Couscous\u2069',
+    ]);
     await choose('Français');
     expect([shown('language'), shown('sweet'), shown('title')]).toEqual([
       'fr',
@@ -143,5 +156,28 @@ describe('a text file that cannot be loaded', () => {
     expect(screen.queryByTestId('language')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('Unable to load asset: assets/translations/ar.json');
     expect(platform.saved).toEqual([]);
+  });
+});
+
+describe('the root tells when the interface is ready', () => {
+  it.each([
+    ['once the start texts are in', true, ['texts read', 'ready']],
+    ['never when they cannot be loaded', false, ['texts read']],
+  ])('%s', async (_case, fileThere, expected) => {
+    const platform = fixturePlatform({ saved: 'fr' });
+    if (!fileThere) platform.files.delete(interfaceTextPath('fr'));
+    const log: string[] = [];
+    const services = localizationServices(platform);
+    const localization = await Localization.initialize({
+      ...services,
+      readAssetText: (path) => (log.push('texts read'), services.readAssetText(path)),
+    });
+    render(
+      <LocalizationRoot localization={localization} onReady={() => log.push('ready')}>
+        <Probe />
+      </LocalizationRoot>,
+    );
+    await settle();
+    expect(log).toEqual(expected);
   });
 });

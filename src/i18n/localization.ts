@@ -1,8 +1,9 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import { createInstance, type FormatterModule, type i18n as I18n } from 'i18next';
 
 import { interfaceTranslationsPath } from '../config';
 import { isJsonObject, type JsonObject } from '../models/jsonFields';
 import type { PreferenceStore } from '../platform/preferences';
+import { placedIn } from './bidi';
 import { asLanguageCode, chooseStartLanguage, interfaceLanguages, type LanguageCode } from './languages';
 
 /** The preference under which the last chosen interface language is kept. */
@@ -54,6 +55,19 @@ function parseTextFile(path: string, text: string): TextTable {
 }
 
 /**
+ * The texts use no named formats; what the formatter does is set apart each name placed into an Arabic
+ * sentence, so that an English one keeps its own order there.
+ */
+const bidiFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => {},
+  add: () => {},
+  addCached: () => {},
+  // Values that are not texts (counts, a value left out) go back as they came, for i18next to handle.
+  format: (value, _format, language) => placedIn(language ?? '', value) as string,
+};
+
+/**
  * The interface-language facility: decides the start language, loads one text file per language on demand,
  * switches languages and remembers the choice. Key look-up, named values and the re-rendering of the
  * interface are i18next's and react-i18next's.
@@ -68,7 +82,7 @@ export class Localization {
   private constructor(services: LocalizationServices, startLanguage: LanguageCode) {
     this._services = services;
     this._requested = startLanguage;
-    this.i18n = createInstance();
+    this.i18n = createInstance().use(bidiFormatter);
     void this.i18n.init({
       lng: startLanguage,
       supportedLngs: interfaceLanguages.map((language) => language.code),
@@ -78,7 +92,13 @@ export class Localization {
       nsSeparator: false,
       // Files are flattened on install (flattenTextTable), so a dotted key is looked up whole.
       keySeparator: false,
-      interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+      interpolation: {
+        prefix: '{',
+        suffix: '}',
+        escapeValue: false,
+        // Every value goes through the formatter below.
+        alwaysFormat: true,
+      },
       initAsync: false,
       saveMissing: true,
       missingKeyHandler: (languages, _namespace, key) => this._warnMissing(languages, key),

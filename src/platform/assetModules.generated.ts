@@ -4,9 +4,6 @@
 export const textAssetModules: Readonly<Record<string, unknown>> = {
   'assets/database/recipes_db.json': require('../../assets/database/recipes_db.json'),
   'assets/database/substitutions.json': require('../../assets/database/substitutions.json'),
-  'assets/translations/ar.json': require('../../assets/translations/ar.json'),
-  'assets/translations/en.json': require('../../assets/translations/en.json'),
-  'assets/translations/fr.json': require('../../assets/translations/fr.json'),
 };
 
 /** Packaged pictures, as the bundler's asset modules. */

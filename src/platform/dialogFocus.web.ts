@@ -69,17 +69,10 @@ export function useDialogFocus(
       event.preventDefault();
       wrapTo.focus({ preventScroll: true });
     };
-    // A click on the page behind (outside the dialog's shade) must not leave focus there either.
-    const onFocusIn = (event: FocusEvent) => {
-      const box = container.current;
-      if (box !== null && event.target instanceof Node && !box.contains(event.target)) moveIn();
-    };
     document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn);
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn);
       if (ownsEscape && opener?.isConnected)
         requestAnimationFrame(() => opener.focus({ preventScroll: true }));
     };

@@ -29,7 +29,7 @@ function selected(rule: string): string[] {
 
 describe('ingredient rules over the shipped catalogue', () => {
   it('select the same variations with a key ingredient written in the singular or the plural', () => {
-    const keys = repository._cachedUniqueIngredients;
+    const keys = repository.uniqueIngredients;
     expect(keys.length).toBeGreaterThan(100);
     const differing = keys
       .map((key) => ({ key, other: otherNumber(key) }))

@@ -167,7 +167,7 @@ describe('RecipeRepository indices and queries', () => {
       'Tomato',
       'tomato',
     ]);
-    expect(repository._cachedUniqueIngredients).toEqual([
+    expect(repository.uniqueIngredients).toEqual([
       'Chicken',
       'Eggs',
       'Flour',
@@ -225,7 +225,7 @@ describe('RecipeRepository hands out read-only values', () => {
       unknown: r.getVariationsForDish('unknown').length,
       ingredients: r.getIngredientsForDish('tagine'),
       noIngredients: r.getIngredientsForDish('unknown'),
-      unique: r._cachedUniqueIngredients,
+      unique: r.uniqueIngredients,
       count: r.getVariationCount('tagine'),
       maps: [r.variationsByDish.size, r.ingredientsByDish.size, r.variationCountByDish.size],
       keySet: [...r.variations[0].keyIngredientSet],
@@ -255,7 +255,7 @@ describe('RecipeRepository hands out read-only values', () => {
       call,
       (r: any) => r.getIngredientsForDish('x').push('Salt'),
     ],
-    ['overwrite a unique ingredient', assignment, (r: any) => (r._cachedUniqueIngredients[0] = 'Salt')],
+    ['overwrite a unique ingredient', assignment, (r: any) => (r.uniqueIngredients[0] = 'Salt')],
     ['set in the variation map', call, (r: any) => r.variationsByDish.set('tagine', [])],
     ['delete from the ingredient map', call, (r: any) => r.ingredientsByDish.delete('tagine')],
     ['clear the count map', call, (r: any) => r.variationCountByDish.clear()],
@@ -280,7 +280,7 @@ describe('RecipeRepository hands out read-only values', () => {
     const read = (r: RecipeRepository) => [
       r.getVariationsForDish('tagine'),
       r.getIngredientsForDish('tagine'),
-      r._cachedUniqueIngredients,
+      r.uniqueIngredients,
       r.variationsByDish,
       r.ingredientsByDish,
       r.variationCountByDish,

@@ -18,7 +18,7 @@ export interface IRecipeRepository {
   readonly categories: readonly DishCategory[];
   readonly variations: readonly RecipeVariation[];
   /** Distinct key ingredients of the whole catalogue, sorted by code unit. */
-  readonly _cachedUniqueIngredients: readonly string[];
+  readonly uniqueIngredients: readonly string[];
   getDishesByTaste(taste: TasteType): readonly DishCategory[];
   getVariationsForDish(dishId: string): readonly RecipeVariation[];
   getVariationCount(dishId: string): number;
@@ -114,7 +114,7 @@ export class RecipeRepository implements IRecipeRepository {
   }
 
   /** Distinct key ingredients of the whole catalogue, sorted by code unit. */
-  get _cachedUniqueIngredients(): readonly string[] {
+  get uniqueIngredients(): readonly string[] {
     if (this._uniqueIngredients) return this._uniqueIngredients;
     const unique = new Set<string>();
     this._entries.forEach((entry) => {

@@ -291,7 +291,14 @@ describe('checkRecipe', () => {
       status: haram,
       messageEn: 'Contains prohibited ingredients: Pork Adobo, pork belly, 1 kg pork belly.',
       messageFr: 'Contient des ingrédients interdits: Pork Adobo, pork belly, 1 kg pork belly.',
-      messageAr: 'يحتوي على مكونات محرمة: Pork Adobo, pork belly, 1 kg pork belly.',
+      messageAr:
+        'يحتوي على مكونات محرمة: \u2068Pork Adobo\u2069, \u2068pork belly\u2069, \u20681 kg pork belly\u2069.',
+      findings: ['Pork Adobo', 'pork belly', '1 kg pork belly'],
+      leadIns: {
+        en: 'Contains prohibited ingredients: ',
+        fr: 'Contient des ingrédients interdits: ',
+        ar: 'يحتوي على مكونات محرمة: ',
+      },
     });
   });
 
@@ -311,7 +318,11 @@ describe('checkRecipe', () => {
       messageFr:
         "Contient des ingrédients douteux (gélatine, présure animale, etc.) dont l'origine doit être vérifiée: Gelatin, 2 sheets gelatin, gelatin.",
       messageAr:
-        'يحتوي على مكونات مشبوهة (جيلاتين، منفحة، إلخ) تتطلب التحقق من مصدرها: Gelatin, 2 sheets gelatin, gelatin.',
+        'يحتوي على مكونات مشبوهة (جيلاتين، منفحة، إلخ) تتطلب التحقق من مصدرها: \u2068Gelatin\u2069, \u20682 sheets gelatin\u2069, \u2068gelatin\u2069.',
+      findings: ['Gelatin', '2 sheets gelatin', 'gelatin'],
+      leadIns: expect.objectContaining({
+        ar: 'يحتوي على مكونات مشبوهة (جيلاتين، منفحة، إلخ) تتطلب التحقق من مصدرها: ',
+      }),
     });
   });
 
@@ -336,6 +347,8 @@ describe('checkRecipe', () => {
       messageEn: 'All ingredients are naturally Halal.',
       messageFr: 'Tous les ingrédients sont naturellement Halal.',
       messageAr: 'جميع المكونات حلال طبيعياً.',
+      findings: [],
+      leadIns: undefined,
     });
     expect(Object.isFrozen(HalalAnalysisResult.halal)).toBe(true);
   });

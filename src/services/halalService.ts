@@ -1,20 +1,40 @@
 import { HalalStatus } from './halalStatus';
 import { halalStatusOf, unhalalTexts } from './halalTextScan';
+import { isolated } from '../models/bidiIsolation';
 import type { RecipeVariation } from '../models/recipeVariation';
 
 export { HalalStatus };
+
+export interface LeadIns {
+  readonly en: string;
+  readonly fr: string;
+  readonly ar: string;
+}
 
 export class HalalAnalysisResult {
   readonly status: HalalStatus;
   readonly messageEn: string;
   readonly messageFr: string;
   readonly messageAr: string;
+  /** The catalogue texts the messages list, in their order, so that a page can name them as it shows them. */
+  readonly findings: readonly string[];
+  /** What the messages say before the findings; undefined for the halal result, which lists none. */
+  readonly leadIns: LeadIns | undefined;
 
-  constructor(status: HalalStatus, messageEn: string, messageFr: string, messageAr: string) {
+  constructor(
+    status: HalalStatus,
+    messageEn: string,
+    messageFr: string,
+    messageAr: string,
+    findings: readonly string[] = [],
+    leadIns?: LeadIns,
+  ) {
     this.status = status;
     this.messageEn = messageEn;
     this.messageFr = messageFr;
     this.messageAr = messageAr;
+    this.findings = Object.freeze(findings.slice());
+    this.leadIns = leadIns;
     Object.freeze(this);
   }
 
@@ -37,12 +57,6 @@ export interface IHalalService {
   checkRecipe(variation: HalalCheckedTexts): HalalAnalysisResult;
 }
 
-interface LeadIns {
-  readonly en: string;
-  readonly fr: string;
-  readonly ar: string;
-}
-
 const PROHIBITED_LEAD_INS: LeadIns = {
   en: 'Contains prohibited ingredients: ',
   fr: 'Contient des ingrédients interdits: ',
@@ -55,13 +69,27 @@ const DOUBTFUL_LEAD_INS: LeadIns = {
   ar: 'يحتوي على مكونات مشبوهة (جيلاتين، منفحة، إلخ) تتطلب التحقق من مصدرها: ',
 };
 
+/** The findings joined as every message lists them. */
+export function listFindings(texts: readonly string[]): string {
+  return texts.join(', ') + '.';
+}
+
 function buildResult(
   status: HalalStatus,
   leadIns: LeadIns,
   findings: readonly string[],
 ): HalalAnalysisResult {
-  const listed = findings.join(', ') + '.';
-  return new HalalAnalysisResult(status, leadIns.en + listed, leadIns.fr + listed, leadIns.ar + listed);
+  const listed = listFindings(findings);
+  // The findings are English lines: each is isolated in the Arabic sentence, so that it keeps its own order.
+  const listedInArabic = listFindings(findings.map(isolated));
+  return new HalalAnalysisResult(
+    status,
+    leadIns.en + listed,
+    leadIns.fr + listed,
+    leadIns.ar + listedInArabic,
+    findings,
+    leadIns,
+  );
 }
 
 export class HalalServiceImpl implements IHalalService {

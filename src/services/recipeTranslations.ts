@@ -121,6 +121,8 @@ export class RecipeTranslations {
     return catalogueTablesOf(lang)?.substitutions[kind].get(english);
   }
 
+  // The older forms answer their input where there is no entry: the key itself for a name, the very list
+  // given for a list. New callers ask the `find…` forms, which answer undefined.
   static getVariationName(key: string, lang: string): string {
     return RecipeTranslations.findName(key, lang) ?? key;
   }

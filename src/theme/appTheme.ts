@@ -68,7 +68,8 @@ const namedStyleTable = {
   variationCardTitle: { family: 'Poppins', size: 16, weight: 700, color: '#FFFFFF' },
   variationIngredientStyle: { family: 'Inter', size: 11.5, weight: 400 },
   variationTagStyle: { family: 'Inter', size: 11, weight: 600, color: '#475569' },
-  variationDoubtfulBadge: { family: 'Inter', size: 11, weight: 800, color: '#92400E' },
+  // The doubtful and the prohibited badges' text; each verdict sets its own colour over this one.
+  variationVerdictBadge: { family: 'Inter', size: 11, weight: 800, color: '#92400E' },
 } as const satisfies Record<string, TextRole>;
 
 function textStyleOf(role: TextRole): TextStyle {
@@ -160,8 +161,8 @@ export class AppTheme {
   static get variationTagStyle(): TextStyle {
     return named('variationTagStyle');
   }
-  static get variationDoubtfulBadge(): TextStyle {
-    return named('variationDoubtfulBadge');
+  static get variationVerdictBadge(): TextStyle {
+    return named('variationVerdictBadge');
   }
 
   /** Made anew on every read, so a caller may change its copy. */

@@ -72,6 +72,7 @@ describe('AppState operations', () => {
       wanted: [...state.wantedIngredients],
       unwanted: [...state.unwantedIngredients],
       filterVersion: state.filterVersion,
+      rulesVersion: state.rulesVersion,
       checkedVersion: state.checkedVersion,
       checked: [...state.checkedLinesOf('couscous-lamb-classic')],
       halalOnly: state.halalOnly,
@@ -85,6 +86,7 @@ describe('AppState operations', () => {
       wanted: [],
       unwanted: [],
       filterVersion: 0,
+      rulesVersion: 0,
       checkedVersion: 0,
       checked: [],
       halalOnly: false,
@@ -100,66 +102,75 @@ describe('AppState operations', () => {
       (s: AppState) => s.setTaste(TasteType.sweet),
       (s: AppState) => s.selectedTaste,
       TasteType.sweet,
+      [2, 0],
     ],
     [
       'setSearchQuery',
       (s: AppState) => s.setSearchQuery('  Tagine '),
       (s: AppState) => s.searchQuery,
       '  Tagine ',
+      [0, 0],
     ],
     [
       'setSearchFilter',
       (s: AppState) => s.setSearchFilter(ingredient),
       (s: AppState) => s.searchFilter,
       ingredient,
+      [2, 0],
     ],
     [
       'setSelectedCountry',
       (s: AppState) => s.setSelectedCountry('Morocco'),
       (s: AppState) => s.selectedCountry,
       'Morocco',
+      [2, 0],
     ],
-    ['selectDish', (s: AppState) => s.selectDish(harira), (s: AppState) => s.selectedDish, harira],
+    ['selectDish', (s: AppState) => s.selectDish(harira), (s: AppState) => s.selectedDish, harira, [0, 0]],
     [
       'cycleIngredientFilter',
       (s: AppState) => s.cycleIngredientFilter('Lamb'),
       (s: AppState) => [...s.unwantedIngredients],
       ['Lamb'], // twice: neutral → wanted → unwanted
+      [2, 2],
     ],
     [
       'makeIngredientWanted',
       (s: AppState) => s.makeIngredientWanted('Lamb'),
       (s: AppState) => [...s.wantedIngredients],
       ['Lamb'],
+      [2, 2],
     ],
     [
       'makeIngredientUnwanted',
       (s: AppState) => s.makeIngredientUnwanted('Lamb'),
       (s: AppState) => [...s.unwantedIngredients],
       ['Lamb'],
+      [2, 2],
     ],
     [
       'makeIngredientNeutral',
       (s: AppState) => s.makeIngredientNeutral('Lamb'),
       (s: AppState) => s.hasActiveDietaryFilters,
       false,
+      [2, 2],
     ],
     [
       'clearIngredientFilters',
       (s: AppState) => s.clearIngredientFilters(),
       (s: AppState) => s.hasActiveDietaryFilters,
       false,
+      [2, 2],
     ],
-  ] satisfies [string, (s: AppState) => void, (s: AppState) => unknown, unknown][])(
-    '%s changes the state, then adds 1 to filterVersion and notifies, each time it is called',
-    (_, operation, read, expected) => {
+  ] satisfies [string, (s: AppState) => void, (s: AppState) => unknown, unknown, [number, number]][])(
+    '%s changes the state, then moves its counters [filterVersion, rulesVersion] and notifies, each time it is called',
+    (_, operation, read, expected, [filterMoves, rulesMoves]) => {
       const state = AppState.withRepository(repository);
       const seen: unknown[] = [];
       state.addListener(() => seen.push(read(state)));
       operation(state);
       operation(state);
       expect(read(state)).toEqual(expected);
-      expect(state.filterVersion).toBe(2);
+      expect([state.filterVersion, state.rulesVersion]).toEqual([filterMoves, rulesMoves]);
       expect(state.checkedVersion).toBe(0);
       expect(seen).toHaveLength(2);
       expect(seen[1]).toEqual(expected); // listeners run after the change
@@ -316,10 +327,10 @@ describe('a listener that throws', () => {
         throw failure;
       });
       state.addListener(() => heard.push(-state.filterVersion));
-      expect(() => state.setSearchQuery('a')).not.toThrow();
-      state.setSearchQuery('b');
+      expect(() => state.setSelectedCountry('a')).not.toThrow();
+      state.setSelectedCountry('b');
       expect(heard).toEqual([1, -1, 2, -2]);
-      expect(state.searchQuery).toBe('b');
+      expect(state.selectedCountry).toBe('b');
       expect(errors).toEqual([['An AppState listener failed:', failure]]);
     } finally {
       spy.mockRestore();
@@ -345,7 +356,7 @@ describe('AppState queries', () => {
       'Prunes',
     ]);
     expect(state.getIngredientsForDish('unknown')).toEqual([]);
-    expect(state.allUniqueIngredients).toBe(repository._cachedUniqueIngredients);
+    expect(state.allUniqueIngredients).toBe(repository.uniqueIngredients);
   });
 });
 

@@ -57,10 +57,11 @@ export class AppState {
   private _searchQuery = '';
   private _searchFilter: SearchFilterType = SearchFilterType.dishName;
   private _selectedCountry = '';
-  // Locked, so that the sets handed out cannot be changed past the operations and `filterVersion`.
+  // Locked, so that the sets handed out cannot be changed past the operations and `rulesVersion`.
   private readonly _wantedIngredients = new LockedSet<string>();
   private readonly _unwantedIngredients = new LockedSet<string>();
   private _filterVersion = 0;
+  private _rulesVersion = 0;
   private _checkedVersion = 0;
   /** Ticked line positions, per variation: a tick belongs to one line of one recipe. */
   private readonly _checkedLines = new Map<string, LockedSet<number>>();
@@ -99,8 +100,17 @@ export class AppState {
   get unwantedIngredients(): ReadonlySet<string> {
     return this._unwantedIngredients;
   }
+  /**
+   * Bumped by every change of what the lists are narrowed by: the taste, the search mode, the country, the
+   * ingredient rules and the halal-only switch. Not by the query text or the selected dish, which are read
+   * as values, so a keystroke redraws only what shows the query.
+   */
   get filterVersion(): number {
     return this._filterVersion;
+  }
+  /** Bumped by every change of the ingredient rules, whose sets change in place. */
+  get rulesVersion(): number {
+    return this._rulesVersion;
   }
   get checkedVersion(): number {
     return this._checkedVersion;
@@ -173,7 +183,13 @@ export class AppState {
     this._notify();
   }
 
-  // Operations: each one bumps its counter and notifies, also when the value set is the value held.
+  private _rulesChanged(): void {
+    this._rulesVersion++;
+    this._filterChanged();
+  }
+
+  // Operations: each one notifies, also when the value set is the value held, and bumps the counters of what
+  // it changes.
 
   setTaste(taste: TasteType): void {
     this._selectedTaste = taste;
@@ -182,7 +198,7 @@ export class AppState {
 
   setSearchQuery(query: string): void {
     this._searchQuery = query;
-    this._filterChanged();
+    this._notify();
   }
 
   setSearchFilter(type: SearchFilterType): void {
@@ -197,38 +213,38 @@ export class AppState {
 
   selectDish(dish: DishCategory): void {
     this._selectedDish = dish;
-    this._filterChanged();
+    this._notify();
   }
 
   /** neutral → wanted → unwanted → neutral */
   cycleIngredientFilter(ingredient: string): void {
     if (deleteFrom(this._wantedIngredients, ingredient)) addTo(this._unwantedIngredients, ingredient);
     else if (!deleteFrom(this._unwantedIngredients, ingredient)) addTo(this._wantedIngredients, ingredient);
-    this._filterChanged();
+    this._rulesChanged();
   }
 
   makeIngredientWanted(ingredient: string): void {
     deleteFrom(this._unwantedIngredients, ingredient);
     addTo(this._wantedIngredients, ingredient);
-    this._filterChanged();
+    this._rulesChanged();
   }
 
   makeIngredientUnwanted(ingredient: string): void {
     deleteFrom(this._wantedIngredients, ingredient);
     addTo(this._unwantedIngredients, ingredient);
-    this._filterChanged();
+    this._rulesChanged();
   }
 
   makeIngredientNeutral(ingredient: string): void {
     deleteFrom(this._wantedIngredients, ingredient);
     deleteFrom(this._unwantedIngredients, ingredient);
-    this._filterChanged();
+    this._rulesChanged();
   }
 
   clearIngredientFilters(): void {
     clearSet(this._wantedIngredients);
     clearSet(this._unwantedIngredients);
-    this._filterChanged();
+    this._rulesChanged();
   }
 
   toggleCheckedLine(variationId: string, lineIndex: number): void {
@@ -299,7 +315,7 @@ export class AppState {
   }
 
   get allUniqueIngredients(): readonly string[] {
-    return this.repository._cachedUniqueIngredients;
+    return this.repository.uniqueIngredients;
   }
 
   get hasActiveDietaryFilters(): boolean {

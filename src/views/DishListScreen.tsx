@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import type { DishCategory } from '../models/dishCategory';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
@@ -50,7 +49,6 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
     return () => clearTimeout(later);
   }, [navigation, query, q]);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const rightToLeft = directionOf(language) === 'rtl';
 
   const tasteDishes = appState.tasteDishes;
   const countries = useMemo(() => countryListOf(tasteDishes, language), [tasteDishes, language]);
@@ -127,7 +125,6 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
             dishes={shownDishes}
             variationCount={variationCount}
             language={language}
-            rightToLeft={rightToLeft}
             width={windowWidth}
             onOpen={openDish}
           />

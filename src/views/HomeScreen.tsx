@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TasteType } from '../models/dishCategory';
 import { useLanguage } from '../i18n/useLanguage';
+import { afterFirstFrame } from '../platform/afterFirstFrame';
 import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { AppLogo } from '../widgets/AppLogo';
@@ -22,7 +23,9 @@ export const ADDRESS_NOTICE_MS = 4000;
 /** The root of the stack after the splash: choose a taste, open the filter or the search, change language. */
 export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const theme = useAppTheme();
-  const { language, t } = useLanguage();
+  const { language, t, prefetchOtherLanguages } = useLanguage();
+  // The other languages' texts arrive while Home is idle, so that a switch from its menu is immediate.
+  useEffect(() => afterFirstFrame(prefetchOtherLanguages), [prefetchOtherLanguages]);
   const appState = useAppStateInstance();
   // Only the counts are shown; the selections other screens make do not re-render Home beneath them.
   const sweetCount = useAppState((state) => state.sweetCount);
@@ -101,10 +104,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       </Pressable>
 
       <View style={styles.pantry}>
-        <PantryHeroCard
-          onPress={() => navigation.push('IngredientFilterScreen')}
-          isArabic={language === 'ar'}
-        />
+        <PantryHeroCard onPress={() => navigation.push('IngredientFilterScreen')} />
       </View>
 
       <ScrollView

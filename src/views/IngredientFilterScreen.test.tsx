@@ -1,3 +1,4 @@
+import { isolated } from '../i18n/bidi';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +10,7 @@ import { renderScreen } from '../testing/screenHarness';
 import type { AppState } from '../viewmodels/appState';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
 import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
-import type { IngredientRuleState } from './ingredientFilter/ruleState';
+import type { IngredientRuleState } from '../viewmodels/ingredientRuleState';
 import * as rowNames from './ingredientFilter/ruleRowNames';
 
 /** Eight distinct key ingredients over three variations; "Oily fish" and "Olive oil" tell a leading space apart. */
@@ -207,9 +208,11 @@ describe('IngredientFilterScreen', () => {
 
   it('names the row controls and their tooltips in the interface language', async () => {
     await openFilter('ar', (state) => state.makeIngredientWanted('Eggs'));
-    expect(screen.getByLabelText('مطلوب: Garlic')).toBeOnTheScreen();
-    expect(screen.getByLabelText('استبعاد: Garlic')).toBeOnTheScreen();
-    const reset = screen.getByLabelText('إعادة إلى الحياد: Eggs');
+    // Names placed into an Arabic text are isolated.
+    const named = (action: string, ingredient: string) => `${action}: ${isolated(ingredient)}`;
+    expect(screen.getByLabelText(named('مطلوب', 'Garlic'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(named('استبعاد', 'Garlic'))).toBeOnTheScreen();
+    const reset = screen.getByLabelText(named('إعادة إلى الحياد', 'Eggs'));
     fireEvent(reset, 'longPress');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('إعادة إلى الحياد')).toBeOnTheScreen();

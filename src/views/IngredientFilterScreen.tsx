@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directionOf, type LanguageCode } from '../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
 import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
-import { ingredientsMatching, ruleStateOf } from './ingredientFilter/ruleState';
+import { ingredientsMatching } from './ingredientFilter/ingredientsMatching';
+import { ruleStateOf } from '../viewmodels/ingredientRuleState';
 import type { ScreenProps } from './navigation';
 import { ScreenHeading } from './ScreenHeading';
 import { AppSnackBar } from '../widgets/AppSnackBar';
@@ -36,7 +37,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Every rule change, from here or elsewhere, re-renders the list; each row re-renders only if its rule moved.
-  const filterVersion = useAppState((state) => state.filterVersion);
+  const rulesVersion = useAppState((state) => state.rulesVersion);
   const [query, setQuery] = useState('');
   const [snackBarShown, setSnackBarShown] = useState(false);
 
@@ -76,7 +77,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} role="main">
       <View style={styles.topBar}>
         <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
           iconColor={theme.topBar.iconColor}
           accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
@@ -123,7 +124,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
             data={ingredients}
             renderItem={renderRow}
             keyExtractor={(ingredient) => ingredient}
-            extraData={filterVersion}
+            extraData={rulesVersion}
             drawDistance={DRAW_AHEAD_PX}
             ItemSeparatorComponent={RowDivider}
             keyboardShouldPersistTaps="handled"

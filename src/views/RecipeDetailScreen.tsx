@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { directionOf } from '../i18n/languages';
+import { isRightToLeft } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { parseLine, scaleParsedLine } from '../models/quantity';
 import type { RecipeVariation } from '../models/recipeVariation';
@@ -113,7 +113,7 @@ function MissingRecipe({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <IconButton
-        icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+        icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
         accessibilityLabel={t('common.back')}
         onPress={onBack}
       />

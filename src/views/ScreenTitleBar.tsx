@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { directionOf } from '../i18n/languages';
+import { isRightToLeft } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { useAppTheme } from '../theme/appTheme';
 import { ScreenHeading } from './ScreenHeading';
@@ -23,7 +23,7 @@ export const ScreenTitleBar = memo(function ScreenTitleBar({
   return (
     <View style={styles.bar}>
       <IconButton
-        icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+        icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
         accessibilityLabel={t('common.back')}
         iconColor={theme.topBar.iconColor}
         onPress={onBack}

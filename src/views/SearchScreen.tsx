@@ -4,8 +4,8 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
+import { pageTextAlign } from '../theme/pageText';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppStateInstance } from '../viewmodels/useAppState';
 import { dishListAddressOf } from './linking';
@@ -83,11 +83,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
             returnKeyType="search"
             enterKeyHint="search"
             accessibilityLabel={t('search.search_hint')}
-            style={[
-              styles.input,
-              typeface('Plus Jakarta Sans', 500),
-              { textAlign: directionOf(language) === 'rtl' ? 'right' : 'left' },
-            ]}
+            style={[styles.input, typeface('Plus Jakarta Sans', 500), pageTextAlign(language)]}
           />
           {query !== '' && (
             <IconButton

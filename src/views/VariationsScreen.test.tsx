@@ -1,8 +1,11 @@
+import { isolated } from '../i18n/bidi';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
+import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
 import { HalalService, HalalStatus } from '../services/halalService';
 import { RecipeTranslations } from '../services/recipeTranslations';
 import { settle } from '../testing/appHarness';
@@ -238,7 +241,8 @@ describe('VariationsScreen', () => {
 
   it.each([
     ['en', 'Save Set Risotto to favourites', 'Remove Set Risotto from favourites'],
-    ['ar', 'حفظ Set Risotto في المفضلة', 'إزالة Set Risotto من المفضلة'],
+    // A Latin-script name inside an Arabic sentence is set apart by bidi isolates.
+    ['ar', 'حفظ \u2068Set Risotto\u2069 في المفضلة', 'إزالة \u2068Set Risotto\u2069 من المفضلة'],
   ] satisfies [LanguageCode, string, string][])(
     'in %s the heart on a card saves its recipe and takes it out, without opening it',
     async (language, saveName, removeName) => {
@@ -274,7 +278,7 @@ describe('VariationsScreen', () => {
   it('shows the English dish name first, then its translation; a late answer for a left language is dropped', async () => {
     const requests = holdTranslations();
     const { localization } = await openVariations({ language: 'ar' });
-    expect(screen.getByText('وصفات Risotto')).toBeOnTheScreen();
+    expect(screen.getByText(`وصفات ${isolated('Risotto')}`)).toBeOnTheScreen();
     const titleRequest = (lang: string) =>
       requests.find((request) => request.lang === lang && request.text === 'Risotto')!;
     const arabic = titleRequest('ar');
@@ -291,6 +295,41 @@ describe('VariationsScreen', () => {
     await french.answer('Le risotto');
     expect(screen.getByText('Le risotto : les variantes')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['fr', 'Risotto : les variantes', 'Risotto aux champignons', 'crémeux', 'Champignons'],
+    ['ar', 'وصفات ريزوتو', 'ريزوتو بالفطر', 'كريمي', 'فطر'],
+  ] satisfies [LanguageCode, string, string, string, string][])(
+    'in "%s", reads the dish name, variation names, tags and key ingredients from the tables at once',
+    async (language, title, variation, creamy, mushrooms) => {
+      installCatalogueTables(
+        language,
+        mergeCatalogueFiles(
+          [
+            {
+              dishNames: { risotto: language === 'fr' ? 'Risotto' : 'ريزوتو' },
+              variationNames: { 'risotto-mushroom': variation },
+            },
+          ],
+          { tags: { creamy }, keyIngredients: { Mushrooms: mushrooms } },
+        ),
+      );
+      try {
+        const requests = holdTranslations();
+        await openVariations({ language });
+        expect(screen.getByText(title)).toBeOnTheScreen();
+        const card = within(screen.getByTestId('variation-card-risotto-mushroom'));
+        for (const text of [variation, creamy, mushrooms]) expect(card.getByText(text)).toBeOnTheScreen();
+        // The texts the tables hold are never asked for; the ones they lack still are.
+        const asked = requests.map((request) => request.text);
+        for (const text of ['Risotto', 'Mushroom Risotto', 'creamy', 'Mushrooms'])
+          expect(asked).not.toContain(text);
+        expect(asked).toContain('vegetarian');
+      } finally {
+        resetCatalogueTablesForTests();
+      }
+    },
+  );
 
   it('keeps the English dish name in the title when its translation fails', async () => {
     const requests = holdTranslations();

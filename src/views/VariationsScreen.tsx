@@ -35,7 +35,8 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   useLayoutEffect(() => {
     if (dish !== null && appState.selectedDish !== dish) appState.selectDish(dish);
   }, [appState, dish]);
-  // Any rule change anywhere can change which variations pass; the number says when to recompute them.
+  // Any rule or halal-only change anywhere can change which variations pass; the number says when to
+  // recompute them.
   useAppState((state) => state.filterVersion);
   const title = useDishTitle(dish, language);
 

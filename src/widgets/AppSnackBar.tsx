@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { directionOf } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
+import { pageTextAlign } from '../theme/pageText';
 import { typeface, useAppTheme } from '../theme/appTheme';
 
 /** A floating snack bar with one line of text in the interface language's direction. */
@@ -27,7 +27,7 @@ export function AppSnackBar({
           styles.text,
           { color: theme.lightTheme.colors.inverseOnSurface },
           typeface('Plus Jakarta Sans', 500),
-          directionOf(language) === 'rtl' && styles.alignRight,
+          pageTextAlign(language),
         ]}
       >
         {text}
@@ -38,5 +38,4 @@ export function AppSnackBar({
 
 const styles = StyleSheet.create({
   text: { fontSize: 14 },
-  alignRight: { textAlign: 'right' },
 });

@@ -2,15 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LanguageCode } from '../i18n/languages';
+import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
 import { SubstitutionService } from '../services/substitutionService';
 import { settle } from '../testing/appHarness';
 import { renderSection } from '../testing/sectionHarness';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from './SubstitutionBottomSheet';
 
-function Opener({ ingredient }: { ingredient: string }) {
+function Opener({ ingredient, shown }: { ingredient: string; shown?: string }) {
   const context = useSubstitutionSheetContext();
   return (
-    <Pressable accessibilityRole="button" onPress={() => SubstitutionBottomSheet.show(context, ingredient)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => SubstitutionBottomSheet.show(context, ingredient, shown)}
+    >
       <Text>open</Text>
     </Pressable>
   );
@@ -36,8 +41,8 @@ const catalogue = {
 
 const sheetTitle = 'Ingredient Substitutions';
 
-async function openSheet(ingredient: string, language?: LanguageCode) {
-  const rendered = await renderSection(<Opener ingredient={ingredient} />, { language });
+async function openSheet(ingredient: string, language?: LanguageCode, shown?: string) {
+  const rendered = await renderSection(<Opener ingredient={ingredient} shown={shown} />, { language });
   fireEvent.press(screen.getByText('open'));
   await settle();
   return rendered;
@@ -47,7 +52,26 @@ beforeEach(() => {
   SubstitutionService.resetForTests();
   SubstitutionService.instance.loadFromJsonString(JSON.stringify(catalogue));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetCatalogueTablesForTests();
+});
+
+/** Some of the catalogue's texts, as the language's substitution files hold them; the rest left unwritten. */
+const writtenTexts = {
+  fr: {
+    alternativeNames: { 'Oat milk': 'Lait d’avoine' },
+    ratios: { '1:1.25': '1:1,25' },
+    notes: { 'Shake before use': 'Agiter avant emploi' },
+    badges: { Vegan: 'Végane', 'Halal-certified': 'Certifié halal' },
+  },
+  ar: {
+    alternativeNames: { 'Oat milk': 'حليب الشوفان' },
+    ratios: { '1:1.25': '1:1.25' },
+    notes: { 'Shake before use': 'رجّيه قبل الاستعمال' },
+    badges: { Vegan: 'نباتي صرف', 'Halal-certified': 'حلال معتمد' },
+  },
+} as const;
 
 describe('SubstitutionBottomSheet', () => {
   it('lists the alternatives of the record a whole line finds, under the line itself', async () => {
@@ -133,6 +157,41 @@ describe('SubstitutionBottomSheet', () => {
     expect(screen.queryByText(sheetTitle)).toBeNull();
     expect(removed).toEqual([0]);
   });
+
+  it.each([
+    [
+      'fr',
+      'Lait d’avoine',
+      'Proportion : 1:1,25',
+      'Agiter avant emploi',
+      'Végane',
+      'Certifié halal',
+      '2 tasses de lait entier',
+    ],
+    [
+      'ar',
+      'حليب الشوفان',
+      'النسبة: 1:1.25',
+      'رجّيه قبل الاستعمال',
+      'نباتي صرف',
+      'حلال معتمد',
+      'كوبان من الحليب كامل الدسم',
+    ],
+  ] satisfies [LanguageCode, string, string, string, string, string, string][])(
+    'in "%s", shows the catalogue’s texts from the tables, under the line as the page shows it',
+    async (language, name, ratio, note, vegan, halal, shownLine) => {
+      installCatalogueTables(language, mergeCatalogueFiles([], undefined, [writtenTexts[language]]));
+      await openSheet('2 cups whole milk, warm', language, shownLine);
+      for (const text of [shownLine, name, ratio, note, vegan, halal])
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      // Texts the tables lack stay as the catalogue writes them; a badge keeps the colour of what it says.
+      expect(screen.getByText('Water and butter')).toBeOnTheScreen();
+      expect(screen.getByText('Budget')).toBeOnTheScreen();
+      expect(screen.queryByText('2 cups whole milk, warm')).toBeNull();
+      expect(StyleSheet.flatten(screen.getByText(halal).props.style).color).toBe('#166534');
+      expect(StyleSheet.flatten(screen.getByText(vegan).props.style).color).toBe('#065F46');
+    },
+  );
 
   it('speaks the page’s language: Arabic texts and names on an Arabic page', async () => {
     await openSheet('saffron', 'ar');

@@ -17,9 +17,9 @@ export {
 export const SubstitutionBottomSheet = {
   /**
    * Looks the text (a whole ingredient line or a key ingredient, in English as stored) up once and opens the
-   * sheet with what was found.
+   * sheet with what was found, under `shown`: the same text as the page shows it, in its language.
    */
-  show(context: SubstitutionSheetContext, ingredient: string): void {
-    context.present({ ingredient, substitution: SubstitutionService.findSubstitution(ingredient) });
+  show(context: SubstitutionSheetContext, ingredient: string, shown: string = ingredient): void {
+    context.present({ ingredient: shown, substitution: SubstitutionService.findSubstitution(ingredient) });
   },
 };

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
 import { RecipeTranslations } from '../services/recipeTranslations';
 import { TranslateText } from './TranslateText';
 
@@ -32,12 +34,33 @@ const shownText = () => screen.getByTestId('shown').props.children;
 
 afterEach(() => RecipeTranslations.resetForTests());
 
+// Catalogue tables for texts the other cases do not use, so those still go online.
+beforeAll(() => {
+  installCatalogueTables(
+    'ar',
+    mergeCatalogueFiles([{ dishNames: { ramen: 'رامن' } }], {
+      tags: { Baked: 'مخبوز في الفرن' },
+      keyIngredients: { 'Soy sauce': 'صلصة الصويا' },
+    }),
+  );
+  installCatalogueTables(
+    'fr',
+    mergeCatalogueFiles([{ variationNames: { 'tacos-pastor': 'Tacos al pastor' } }]),
+  );
+});
+afterAll(() => resetCatalogueTablesForTests());
+
 describe('TranslateText', () => {
   it.each([
     ['English is shown as it is', 'spicy', 'tag_spicy', 'en', 'spicy'],
     ['an empty text needs no translation', '', 'tag_', 'fr', ''],
     ['a built-in French name shows at once', 'Lamb Couscous', 'couscous-lamb', 'fr', "Couscous à l'Agneau"],
     ['a built-in Arabic name shows at once', 'Pepperoni Pizza', 'pepperoni-pizza', 'ar', 'بيتزا بيبروني'],
+    ['a tag the catalogue tables hold shows at once', 'baked', 'tag_baked', 'ar', 'مخبوز في الفرن'],
+    ['so does a key ingredient', 'Soy sauce', 'key_ingredient_soy sauce', 'ar', 'صلصة الصويا'],
+    ['so does a dish name', 'Ramen', 'dish_name_ramen', 'ar', 'رامن'],
+    // The constant table's name comes before the file's.
+    ['a constant-table name before a file name', 'Tacos al Pastor', 'tacos-pastor', 'fr', 'Tacos al Pastor'],
   ])('%s, with no online request', (_case, text, lookupKey, language, expected) => {
     const requests = heldTranslator();
     render(<TranslateText text={text} lookupKey={lookupKey} language={language} testID="shown" />);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { RecipeTranslations } from '../services/recipeTranslations';
+import { pageTextAlign } from '../theme/pageText';
 
 export interface TranslateTextProps {
   /** The English text from the catalogue. */
@@ -25,8 +26,8 @@ interface Shown {
 
 function choose(language: string, text: string, lookupKey: string): Shown {
   if (language === 'en' || text === '') return { language, text, shown: text, online: false };
-  const builtIn = RecipeTranslations.getVariationName(lookupKey, language);
-  if (builtIn !== '' && builtIn !== lookupKey) return { language, text, shown: builtIn, online: false };
+  const builtIn = RecipeTranslations.findName(lookupKey, language);
+  if (builtIn !== undefined && builtIn !== '') return { language, text, shown: builtIn, online: false };
   return { language, text, shown: text, online: true };
 }
 
@@ -67,7 +68,12 @@ export function TranslateText({
   }, [online, language, text]);
 
   return (
-    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
+    <Text
+      style={[pageTextAlign(language), style]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
       {current.shown}
     </Text>
   );

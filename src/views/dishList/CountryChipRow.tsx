@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { directionOf, type LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { focusGroupItem } from '../../platform/groupFocus';
@@ -29,7 +29,7 @@ export const CountryChipRow = memo(function CountryChipRow({
   useAppTheme();
   const { t } = useLanguage();
   const noneSelected = selectedCountry === '';
-  const rightToLeft = directionOf(language) === 'rtl';
+  const rightToLeft = isRightToLeft(language);
   const scroller = useRef<ScrollView>(null);
   // Where each chip starts along the row, by country ("" for All), to bring the selected one into view.
   const chipStarts = useRef(new Map<string, number>());

@@ -5,6 +5,7 @@ import { IconButton, Modal, Portal } from 'react-native-paper';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useDialogFocus } from '../../platform/dialogFocus';
@@ -100,11 +101,7 @@ export function CountryPickerDialog({
               placeholderTextColor={palette.secondaryText}
               accessibilityLabel={t('country_picker.hint')}
               numberOfLines={1}
-              style={[
-                styles.searchInput,
-                typeface('Plus Jakarta Sans', 500),
-                { textAlign: language === 'ar' ? 'right' : 'left' },
-              ]}
+              style={[styles.searchInput, typeface('Plus Jakarta Sans', 500), pageTextAlign(language)]}
             />
           </View>
 

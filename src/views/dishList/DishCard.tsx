@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { DishCategory } from '../../models/dishCategory';
 import { CountryTranslations } from '../../services/countryTranslations';
@@ -72,11 +72,12 @@ export const DishCard = memo(function DishCard({
           style={theme.dishCardTitle}
           numberOfLines={1}
           ellipsizeMode="tail"
+          testID="dish-name"
         />
         <View style={styles.countRow}>
           <Text style={theme.dishCardVariation}>{countText}</Text>
           <AppIcon
-            name={language === 'ar' ? 'arrow-left' : 'arrow-right'}
+            name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
             size={13}
             color={palette.primary}
           />

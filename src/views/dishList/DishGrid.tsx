@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import type { DishCategory } from '../../models/dishCategory';
 import { DishCard } from './DishCard';
 
@@ -30,7 +30,6 @@ export interface DishGridProps {
   readonly dishes: readonly DishCategory[];
   readonly variationCount: (dishId: string) => number;
   readonly language: LanguageCode;
-  readonly rightToLeft: boolean;
   /** The width the grid fills. */
   readonly width: number;
   readonly onOpen: (dish: DishCategory) => void;
@@ -46,7 +45,6 @@ export const DishGrid = memo(function DishGrid({
   dishes,
   variationCount,
   language,
-  rightToLeft,
   width,
   onOpen,
 }: DishGridProps) {
@@ -63,6 +61,7 @@ export const DishGrid = memo(function DishGrid({
     [],
   );
 
+  const rightToLeft = isRightToLeft(language);
   // A new list is read from its start: one that grows again (a search or the rules cleared) would otherwise
   // keep the offset it had, far down.
   const grid = useRef<FlashListRef<DishCategory>>(null);

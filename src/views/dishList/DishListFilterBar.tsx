@@ -28,7 +28,7 @@ export const DishListFilterBar = memo(function DishListFilterBar({
   useAppTheme();
   const appState = useAppStateInstance();
   // The rule sets change in place; the version says when to read them again.
-  useAppState((state) => state.filterVersion);
+  useAppState((state) => state.rulesVersion);
   const selectedCountry = useAppState((state) => state.selectedCountry);
   const halalOnly = useAppState((state) => state.halalOnly);
   const { language, t } = useLanguage();

@@ -4,6 +4,8 @@ import { IconButton } from 'react-native-paper';
 
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppIcon } from '../../widgets/AppIcon';
+import { pageTextAlign } from '../../theme/pageText';
+import { useLanguage } from '../../i18n/useLanguage';
 
 export interface DishListSearchBoxProps {
   readonly value: string;
@@ -18,6 +20,7 @@ export interface DishListSearchBoxProps {
  */
 export function DishListSearchBox({ value, hint, clearLabel, onChange }: DishListSearchBoxProps) {
   const theme = useAppTheme();
+  const { language } = useLanguage();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused, { boxShadow: theme.shadowSm }]}>
@@ -32,7 +35,7 @@ export function DishListSearchBox({ value, hint, clearLabel, onChange }: DishLis
         accessibilityLabel={hint}
         numberOfLines={1}
         returnKeyType="search"
-        style={[styles.input, typeface('Plus Jakarta Sans', 500)]}
+        style={[styles.input, pageTextAlign(language), typeface('Plus Jakarta Sans', 500)]}
         testID="dish-list-search"
       />
       {value !== '' && (

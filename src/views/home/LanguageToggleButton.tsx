@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, TouchableRipple } from 'react-native-paper';
 
-import { directionOf, interfaceLanguages, type LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, interfaceLanguages, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useDialogFocus } from '../../platform/dialogFocus';
@@ -71,7 +71,7 @@ function LanguageMenuItems({
   const { language } = useLanguage();
   // Paper's menu closes on Escape and hands focus back to its anchor itself.
   const holdFocus = useDialogFocus(onClose, { ownsEscape: false });
-  const rightToLeft = directionOf(language) === 'rtl';
+  const rightToLeft = isRightToLeft(language);
   return (
     <View ref={holdFocus} role="menu">
       {interfaceLanguages.map((choice, index) => (

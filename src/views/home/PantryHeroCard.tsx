@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppIcon } from '../../widgets/AppIcon';
 
 export interface PantryHeroCardProps {
   readonly onPress: () => void;
-  readonly isArabic: boolean;
 }
 
 /** The card that opens the ingredient filter. */
-export function PantryHeroCard({ onPress, isArabic }: PantryHeroCardProps) {
+export function PantryHeroCard({ onPress }: PantryHeroCardProps) {
   useAppTheme();
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
   const title = t('home.pantry_title');
   return (
     <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]}>
@@ -44,7 +44,11 @@ export function PantryHeroCard({ onPress, isArabic }: PantryHeroCardProps) {
             </Text>
           </View>
           <View style={styles.arrow}>
-            <AppIcon name={isArabic ? 'arrow-left' : 'arrow-right'} size={18} color="#FFFFFF" />
+            <AppIcon
+              name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
+              size={18}
+              color="#FFFFFF"
+            />
           </View>
         </View>
       </TouchableRipple>

@@ -6,8 +6,9 @@ import type { LanguageCode } from '../../i18n/languages';
 import { rgba } from '../../theme/colorMath';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import { ruleRowNames } from './ruleRowNames';
-import type { IngredientRuleState } from './ruleState';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { AppTooltip } from '../../widgets/AppTooltip';
 import { AppIcon } from '../../widgets/AppIcon';
 
@@ -96,8 +97,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
             styles.ingredient,
             typeface('Plus Jakarta Sans', rule === 'neutral' ? 400 : 700),
             rule === 'unwanted' && styles.unwantedText,
-            // The names are English: without this they would keep to the left in a right-to-left row.
-            language === 'ar' && styles.alignRight,
+            pageTextAlign(language),
           ]}
           numberOfLines={2}
         >
@@ -179,7 +179,6 @@ const styles = StyleSheet.create({
   },
   ingredient: { flex: 1, fontSize: 15, color: palette.mainText },
   unwantedText: { color: unwantedColor },
-  alignRight: { textAlign: 'right' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

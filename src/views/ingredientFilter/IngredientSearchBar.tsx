@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppIcon } from '../../widgets/AppIcon';
+import { pageTextAlign } from '../../theme/pageText';
 
 export interface IngredientSearchBarProps {
   readonly query: string;
@@ -21,7 +22,7 @@ export function IngredientSearchBar({ query, onChange, language }: IngredientSea
   useAppTheme();
   const { t } = useLanguage();
   const hint = t('ingredient_filter.search_hint');
-  const rightToLeft = language === 'ar';
+  const rightToLeft = isRightToLeft(language);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused, { boxShadow: AppTheme.shadowSm }]}>
@@ -40,6 +41,7 @@ export function IngredientSearchBar({ query, onChange, language }: IngredientSea
           styles.input,
           typeface('Plus Jakarta Sans', 500),
           rightToLeft ? styles.rightToLeft : styles.leftToRight,
+          pageTextAlign(language),
         ]}
       />
       {query !== '' && (
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: palette.primary },
   input: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: palette.mainText, outlineWidth: 0 },
-  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
-  leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
+  rightToLeft: { writingDirection: 'rtl' },
+  leftToRight: { writingDirection: 'ltr' },
   clear: { margin: 0 },
 });

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { IngredientRuleState } from './ruleState';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 
 export interface RuleRowNames {
   /** The row itself: the ingredient, with its pill's text while a rule is set. */

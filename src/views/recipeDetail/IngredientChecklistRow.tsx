@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { IconButton } from 'react-native-paper';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { ChecklistRowLook } from './checklist';
 import { AppIcon } from '../../widgets/AppIcon';
@@ -23,7 +24,8 @@ export interface IngredientChecklistRowProps {
   /** The swap control's accessible name, in the interface language. */
   readonly substitutesLabel: string;
   readonly onToggle: (index: number) => void;
-  readonly onSubstitutes: (identity: string) => void;
+  /** Given the English line to look up and the line as shown. */
+  readonly onSubstitutes: (identity: string, shown: string) => void;
 }
 
 const rowLooks: Readonly<Record<ChecklistRowLook, { row: ViewStyle; text: TextStyle; shadow: boolean }>> = {
@@ -63,7 +65,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   onSubstitutes,
 }: IngredientChecklistRowProps) {
   useAppTheme();
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
   const style = rowLooks[look];
   return (
     <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
@@ -98,7 +100,14 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
               </Text>
             </View>
           )}
-          <Text style={[styles.text, typeface('Plus Jakarta Sans', emphasized ? 700 : 500), style.text]}>
+          <Text
+            style={[
+              styles.text,
+              pageTextAlign(language),
+              typeface('Plus Jakarta Sans', emphasized ? 700 : 500),
+              style.text,
+            ]}
+          >
             {text}
           </Text>
         </View>
@@ -109,7 +118,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
           size={20}
           iconColor={palette.primary}
           accessibilityLabel={`${substitutesLabel}: ${text}`}
-          onPress={() => onSubstitutes(identity)}
+          onPress={() => onSubstitutes(identity, text)}
           style={styles.swap}
         />
       </AppTooltip>

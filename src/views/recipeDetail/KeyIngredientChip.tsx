@@ -1,15 +1,16 @@
-import { memo, useLayoutEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { TranslateText } from '../../widgets/TranslateText';
+import { useColourTransition } from '../../widgets/useColourTransition';
+import { keyIngredientLookupKey } from '../variations/ingredientRules';
 import { CHIP_LOOK_MS } from './sectionTimings';
-import { substituteShortcutProps } from './substituteShortcut';
+import { substituteShortcutProps } from '../../platform/substituteShortcut';
 import { AppIcon } from '../../widgets/AppIcon';
-
-export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
 
 interface ChipLook {
   readonly fill: string;
@@ -51,38 +52,14 @@ const looks: Readonly<Record<IngredientRuleState, ChipLook>> = {
   },
 };
 
+// Animated.timing's own default curve, which these chips have always used.
+const CHIP_LOOK_EASING = Easing.inOut(Easing.ease);
+
 const ruleNames: Readonly<Record<IngredientRuleState, TextKey>> = {
   wanted: 'recipe_detail.rule_wanted',
   unwanted: 'recipe_detail.rule_unwanted',
   neutral: 'recipe_detail.rule_neutral',
 };
-
-/** Fill and border pass from the previous rule's look to the new one's. */
-function useLookTransition(rule: IngredientRuleState) {
-  const [progress] = useState(() => new Animated.Value(1));
-  const [shown, setShown] = useState({ from: rule, to: rule });
-  if (shown.to !== rule) setShown({ from: shown.to, to: rule });
-
-  useLayoutEffect(() => {
-    if (shown.from === shown.to) return;
-    progress.setValue(0);
-    // Colours are not animated by the native driver.
-    const change = Animated.timing(progress, { toValue: 1, duration: CHIP_LOOK_MS, useNativeDriver: false });
-    change.start();
-    return () => change.stop();
-  }, [progress, shown]);
-
-  const between = <T extends string | number>(pick: (look: ChipLook) => T) =>
-    progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [pick(looks[shown.from]), pick(looks[shown.to])] as string[] | number[],
-    });
-  return {
-    backgroundColor: between((look) => look.fill),
-    borderColor: between((look) => look.border),
-    borderWidth: between((look) => look.borderWidth),
-  };
-}
 
 export interface KeyIngredientChipProps {
   readonly ingredient: string;
@@ -103,7 +80,8 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
   useAppTheme();
   const { t } = useLanguage();
   const look = looks[rule];
-  const animated = useLookTransition(rule);
+  // Fill, border and its width pass from the previous rule's look to the new one's.
+  const animated = useColourTransition(look, CHIP_LOOK_MS, CHIP_LOOK_EASING);
   const openSubstitutes = () => onSubstitutes(ingredient);
   const textStyle: TextStyle = {
     ...typeface('Inter', look.bold ? 700 : 400),
@@ -129,7 +107,7 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
         {look.mark && <AppIcon name={look.mark} size={14} color={look.text} />}
         <TranslateText
           text={ingredient}
-          lookupKey={`key_ingredient_${ingredient.toLowerCase()}`}
+          lookupKey={keyIngredientLookupKey(ingredient)}
           language={language}
           style={textStyle}
         />

@@ -2,15 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import type { RecipeVariation } from '../../models/recipeVariation';
-import { HalalService, type HalalAnalysisResult } from '../../services/halalService';
+import { halalMessageIn } from '../../services/halalMessage';
+import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { verdictLooks } from './verdictLook';
 import { AppIcon } from '../../widgets/AppIcon';
-
-function messageIn(language: string, verdict: HalalAnalysisResult): string {
-  return language === 'ar' ? verdict.messageAr : language === 'fr' ? verdict.messageFr : verdict.messageEn;
-}
 
 /** The verdict's card with its explanation in the current language; a halal recipe shows nothing. */
 export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
@@ -30,11 +28,18 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
     >
       <AppIcon name={look.icon} size={24} color={look.accent} />
       <View style={styles.texts}>
-        <Text style={[styles.title, typeface('Plus Jakarta Sans', 700), { color: look.titleColor }]}>
+        <Text
+          style={[
+            styles.title,
+            pageTextAlign(language),
+            typeface('Plus Jakarta Sans', 700),
+            { color: look.titleColor },
+          ]}
+        >
           {t(look.title)}
         </Text>
-        <Text style={[styles.message, typeface('Plus Jakarta Sans', 500)]}>
-          {messageIn(language, verdict)}
+        <Text style={[styles.message, pageTextAlign(language), typeface('Plus Jakarta Sans', 500)]}>
+          {halalMessageIn(verdict, variation, language)}
         </Text>
       </View>
     </View>

@@ -4,8 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { directionOf } from '../../i18n/languages';
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
@@ -111,7 +112,7 @@ export function RecipeHeroAppBar({
           )}
           <ScreenHeading
             testID="recipe-name"
-            style={[styles.name, typeface('Poppins', 700)]}
+            style={[styles.name, pageTextAlign(language), typeface('Poppins', 700)]}
             numberOfLines={1}
           >
             {displayName}
@@ -121,7 +122,7 @@ export function RecipeHeroAppBar({
 
       <View style={[styles.bar, { paddingTop: insets.top, height: HERO_COLLAPSED_HEIGHT + insets.top }]}>
         <IconButton
-          icon={directionOf(language) === 'rtl' ? 'arrow-right' : 'arrow-left'}
+          icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
           iconColor="#FFFFFF"
           containerColor="rgba(0, 0, 0, 0.35)"
           size={22}

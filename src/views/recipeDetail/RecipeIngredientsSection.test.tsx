@@ -168,7 +168,7 @@ describe('RecipeIngredientsSection rule marks', () => {
 });
 
 describe('RecipeIngredientsSection substitutes', () => {
-  it('opens the sheet for the English line whatever language is shown', async () => {
+  it('opens the sheet the English line finds, under the line as shown', async () => {
     SubstitutionService.resetForTests();
     SubstitutionService.instance.loadFromJsonString(
       JSON.stringify({ substitutions: [{ ingredient: 'Butter', alternatives: [{ name: 'Ghee' }] }] }),
@@ -178,7 +178,10 @@ describe('RecipeIngredientsSection substitutes', () => {
     fireEvent.press(screen.getByLabelText('Voir les substituts: 60 g beurre'));
     await settle();
     expect(screen.getByText('Substitutions d’ingrédients')).toBeOnTheScreen();
-    expect(screen.getByText('60 g butter')).toBeOnTheScreen();
+    // "60 g beurre" would find no record: Ghee comes from the English line.
     expect(screen.getByText('Ghee')).toBeOnTheScreen();
+    // The page beneath is hidden while the sheet is up: the one line found is the sheet's.
+    expect(screen.getByText('60 g beurre')).toBeOnTheScreen();
+    expect(screen.queryByText('60 g butter')).toBeNull();
   });
 });

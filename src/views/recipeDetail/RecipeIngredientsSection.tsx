@@ -29,7 +29,7 @@ export function RecipeIngredientsSection({
   useAppTheme();
   const { t } = useLanguage();
   const appState = useAppStateInstance();
-  useAppState((state) => state.filterVersion);
+  useAppState((state) => state.rulesVersion);
   useAppState((state) => state.checkedVersion);
   const sheetContext = useSubstitutionSheetContext();
 
@@ -43,7 +43,7 @@ export function RecipeIngredientsSection({
     [appState, variationId],
   );
   const showSubstitutes = useCallback(
-    (identity: string) => SubstitutionBottomSheet.show(sheetContext, identity),
+    (identity: string, shown: string) => SubstitutionBottomSheet.show(sheetContext, identity, shown),
     [sheetContext],
   );
   const tickAllOrNone = () => {

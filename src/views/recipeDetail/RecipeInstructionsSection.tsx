@@ -5,6 +5,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { findDurations } from '../../models/durations';
 import { countdownText } from '../../models/kitchenTimers';
 import type { CatalogueLanguage } from '../../models/unitTables';
+import { pageTextAlign } from '../../theme/pageText';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import {
   useKitchenTimers,
@@ -58,13 +59,14 @@ const InstructionStep = memo(function InstructionStep({
 }) {
   useAppTheme();
   const durations = useMemo(() => findDurations(step, stepLanguage), [step, stepLanguage]);
+  const { language } = useLanguage();
   return (
     <View style={[styles.card, { boxShadow: AppTheme.shadowSm }]}>
       <View style={styles.badge}>
         <Text style={[styles.number, typeface('Inter', 700)]}>{String(index + 1)}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={AppTheme.text('bodyLarge')}>{step}</Text>
+        <Text style={[AppTheme.text('bodyLarge'), pageTextAlign(language)]}>{step}</Text>
         {durations.length > 0 && (
           <StepTimer
             variationId={variationId}

@@ -1,7 +1,10 @@
+import { isolated } from '../../i18n/bidi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { RecipeVariation } from '../../models/recipeVariation';
+import { mergeCatalogueFiles } from '../../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../../services/catalogueTexts';
 import { SubstitutionService } from '../../services/substitutionService';
 import { settle } from '../../testing/appHarness';
 import { renderSection } from '../../testing/sectionHarness';
@@ -69,7 +72,7 @@ describe('RecipeKeyIngredientsSection', () => {
       'ar',
       'تخصيص المكونات لهذا الطبق',
       'اضغط للتصفية: مطلوب (👍) أو مستبعد (👎). اضغط مطولاً لعرض بدائل المكون.',
-      'مطلوب الآن: Butter',
+      `مطلوب الآن: ${isolated('Butter')}`,
     ],
   ] satisfies [LanguageCode, string, string, string][])(
     'speaks %s: title, hint and snack bar',
@@ -94,6 +97,32 @@ describe('RecipeKeyIngredientsSection', () => {
     expect(appState.filterVersion).toBe(1);
     expect(screen.queryByText(/^Now /)).toBeNull();
   });
+
+  it.each([
+    ['fr', 'Beurre', 'Ghee clarifié'],
+    ['ar', 'زبدة', 'سمن'],
+  ] satisfies [LanguageCode, string, string][])(
+    'in "%s", names the ingredient and its substitutes as the tables write them',
+    async (language, butter, ghee) => {
+      installCatalogueTables(
+        language,
+        mergeCatalogueFiles([], { keyIngredients: { Butter: butter } }, [
+          { alternativeNames: { Ghee: ghee } },
+        ]),
+      );
+      try {
+        await renderSection(<RecipeKeyIngredientsSection variation={variation} />, { language });
+        fireEvent(chip('Butter'), 'longPress');
+        await settle();
+        // The sheet's header and the one card, the page beneath being hidden while the sheet is up.
+        expect(screen.getByText(butter)).toBeOnTheScreen();
+        expect(screen.getByText(ghee)).toBeOnTheScreen();
+        expect(screen.queryByText('Butter')).toBeNull();
+      } finally {
+        resetCatalogueTablesForTests();
+      }
+    },
+  );
 
   it('shows each rule on its chip, also one set on another screen', async () => {
     const { appState } = await renderSection(<RecipeKeyIngredientsSection variation={variation} />);

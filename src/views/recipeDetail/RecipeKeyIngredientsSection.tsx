@@ -4,22 +4,18 @@ import { Portal, Snackbar } from 'react-native-paper';
 
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
+import { RecipeTranslations } from '../../services/recipeTranslations';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
-import type { AppState } from '../../viewmodels/appState';
+import { ruleStateOf, type IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
-import { KeyIngredientChip, type IngredientRuleState } from './KeyIngredientChip';
+import { keyIngredientLookupKey } from '../variations/ingredientRules';
+import { KeyIngredientChip } from './KeyIngredientChip';
 import { RULE_SNACK_BAR_MS } from './sectionTimings';
 import { SectionTitle } from './SectionTitle';
 
 export interface RecipeKeyIngredientsSectionProps {
   readonly variation: RecipeVariation;
-}
-
-function ruleOf(state: AppState, ingredient: string): IngredientRuleState {
-  if (state.wantedIngredients.has(ingredient)) return 'wanted';
-  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
-  return 'neutral';
 }
 
 const snackTexts: Readonly<Record<IngredientRuleState, TextKey>> = {
@@ -41,21 +37,27 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Re-renders on every rule change, wherever it was made.
-  useAppState((state) => state.filterVersion);
+  useAppState((state) => state.rulesVersion);
   const sheetContext = useSubstitutionSheetContext();
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
 
   const cycle = useCallback(
     (ingredient: string) => {
       appState.cycleIngredientFilter(ingredient);
-      const message = t(snackTexts[ruleOf(appState, ingredient)], { ingredient });
+      const message = t(snackTexts[ruleStateOf(appState, ingredient)], { ingredient });
       setSnack((held) => ({ message, visible: true, key: (held?.key ?? 0) + 1 }));
     },
     [appState, t],
   );
+  // The sheet names the ingredient as its chip does.
   const showSubstitutes = useCallback(
-    (ingredient: string) => SubstitutionBottomSheet.show(sheetContext, ingredient),
-    [sheetContext],
+    (ingredient: string) =>
+      SubstitutionBottomSheet.show(
+        sheetContext,
+        ingredient,
+        RecipeTranslations.findName(keyIngredientLookupKey(ingredient), language) ?? ingredient,
+      ),
+    [sheetContext, language],
   );
   const hideSnack = useCallback(() => setSnack((held) => held && { ...held, visible: false }), []);
 
@@ -70,7 +72,7 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
           <KeyIngredientChip
             key={`${index}:${ingredient}`}
             ingredient={ingredient}
-            rule={ruleOf(appState, ingredient)}
+            rule={ruleStateOf(appState, ingredient)}
             language={language}
             onCycle={cycle}
             onSubstitutes={showSubstitutes}

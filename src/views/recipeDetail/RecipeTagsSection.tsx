@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
 import { TranslateText } from '../../widgets/TranslateText';
+import { tagLookupKey } from '../variations/ingredientRules';
 
 export interface RecipeTagsSectionProps {
   readonly tags: readonly string[];
@@ -28,7 +29,7 @@ const TagChip = memo(function TagChip({ tag, language }: { tag: string; language
     <View style={styles.chip}>
       <TranslateText
         text={tag}
-        lookupKey={`tag_${tag.toLowerCase()}`}
+        lookupKey={tagLookupKey(tag)}
         language={language}
         style={AppTheme.variationTagStyle}
       />

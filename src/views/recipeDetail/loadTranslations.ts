@@ -23,21 +23,18 @@ export interface MissingTranslations {
 /** The texts the built-in tables give at once: English for "en", and English wherever a table has no entry. */
 export function builtInTexts(variation: RecipeVariation, lang: string): RecipeTexts {
   const { id, variationName, instructions, fullIngredients } = variation;
-  let displayName = variationName;
-  if (lang !== 'en') {
-    const builtIn = RecipeTranslations.getVariationName(id, lang);
-    if (builtIn !== id) displayName = builtIn;
-  }
+  // Where no table has an entry the catalogue's own text stands, the very list object, which is how
+  // `missingTranslations` tells it is still English.
   return {
-    displayName,
-    displayInstructions: RecipeTranslations.getInstructions(id, lang, instructions),
-    displayIngredients: RecipeTranslations.getIngredients(id, lang, fullIngredients),
+    displayName: RecipeTranslations.findName(id, lang) ?? variationName,
+    displayInstructions: RecipeTranslations.findInstructions(id, lang, instructions) ?? instructions,
+    displayIngredients: RecipeTranslations.findIngredients(id, lang, fullIngredients) ?? fullIngredients,
   };
 }
 
 /**
- * What still needs the online client, or undefined when nothing does. A list is missing when the table gave
- * back the catalogue's own list object; a name when it reads like the English one, even if a table has it.
+ * What still needs the online client, or undefined when nothing does. A list is missing while the catalogue's
+ * own list object is shown; a name while it reads like the English one, even if a table has it.
  */
 export function missingTranslations(
   variation: RecipeVariation,

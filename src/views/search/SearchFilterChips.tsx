@@ -7,7 +7,7 @@ import { SearchFilterType } from '../../viewmodels/appState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { useColourTransition } from '../../widgets/useColourTransition';
 import { AppIcon, type IconName } from '../../widgets/AppIcon';
-import { directionOf } from '../../i18n/languages';
+import { isRightToLeft } from '../../i18n/languages';
 import { focusGroupItem } from '../../platform/groupFocus';
 import { radioKeyProps, rovingTabStop } from '../keyboardKeys';
 
@@ -28,7 +28,7 @@ export const _SearchFilterChips = function SearchFilterChips() {
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const current = useAppState((state) => state.searchFilter);
-  const rightToLeft = directionOf(language) === 'rtl';
+  const rightToLeft = isRightToLeft(language);
   // As in any radio group, an arrow key moves to the next mode and chooses it.
   const moveTo = (index: number, from: unknown) => {
     appState.setSearchFilter(modeChips[index]!.mode);

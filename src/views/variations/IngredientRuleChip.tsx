@@ -12,9 +12,9 @@ import {
   pantryChipLooks,
   pantryChipMarks,
   RULE_CHIP_CHANGE_MS,
-  ruleStateOf,
 } from './ingredientRules';
 import { AppIcon } from '../../widgets/AppIcon';
+import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
 
 export type RuleChipKind = 'pantry' | 'card';
 

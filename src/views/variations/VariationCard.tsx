@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { directionOf } from '../../i18n/languages';
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { HalalService } from '../../services/halalService';
@@ -114,7 +114,7 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
           <Text style={factStyle}>{t('recipe_detail.servings', { count: variation.servings })}</Text>
           <View style={styles.space} />
           <AppIcon
-            name={directionOf(language) === 'rtl' ? 'arrow-left' : 'arrow-right'}
+            name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
             size={20}
             color={palette.primary}
           />
@@ -128,7 +128,7 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
 
 /** The corner the verdict badge leaves free: top left in the left-to-right languages, top right in Arabic. */
 function heartCorner(language: string) {
-  return directionOf(language) === 'rtl' ? { top: 8, right: 8 } : { top: 8, left: 8 };
+  return isRightToLeft(language) ? { top: 8, right: 8 } : { top: 8, left: 8 };
 }
 
 const styles = StyleSheet.create({

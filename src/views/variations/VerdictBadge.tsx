@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { HalalStatus } from '../../services/halalService';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
@@ -21,7 +22,7 @@ export const verdictBadgeLooks: Readonly<Partial<Record<HalalStatus, BadgeLook>>
 
 /** Top right in the left-to-right languages, top left in Arabic. */
 export function badgeCorner(language: string): ViewStyle {
-  return language === 'ar' ? { top: 10, left: 10 } : { top: 10, right: 10 };
+  return isRightToLeft(language) ? { top: 10, left: 10 } : { top: 10, right: 10 };
 }
 
 /** The verdict badge at the top of a card's picture band, or nothing for a halal recipe. */
@@ -39,7 +40,7 @@ export function VerdictBadge({ status, language }: { status: HalalStatus; langua
         { backgroundColor: look.fill, boxShadow: AppTheme.shadowSm },
       ]}
     >
-      <Text style={[AppTheme.variationDoubtfulBadge, { color: look.text }]} numberOfLines={1}>
+      <Text style={[AppTheme.variationVerdictBadge, { color: look.text }]} numberOfLines={1}>
         {t(look.label)}
       </Text>
     </View>

@@ -1,13 +1,5 @@
-import type { AppState } from '../../viewmodels/appState';
-
-export type IngredientRuleState = 'wanted' | 'unwanted' | 'neutral';
-
-/** Wanted when the wanted set holds the text as stored, else unwanted when that set does, else neutral. */
-export function ruleStateOf(state: AppState, ingredient: string): IngredientRuleState {
-  if (state.wantedIngredients.has(ingredient)) return 'wanted';
-  if (state.unwantedIngredients.has(ingredient)) return 'unwanted';
-  return 'neutral';
-}
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
+import { KEY_INGREDIENT_KEY, TAG_KEY } from '../../services/recipeTranslations';
 
 /** The look of an ingredient chip in one rule state. */
 export interface RuleChipLook {
@@ -60,7 +52,8 @@ export const cardChipIcons = {
 } as const satisfies Record<IngredientRuleState, string | undefined>;
 
 /** The look-up key of a key ingredient's built-in or online translation. */
-export const keyIngredientLookupKey = (ingredient: string) => `key_ingredient_${ingredient.toLowerCase()}`;
-export const tagLookupKey = (tag: string) => `tag_${tag.toLowerCase()}`;
+export const keyIngredientLookupKey = (ingredient: string) =>
+  `${KEY_INGREDIENT_KEY}${ingredient.toLowerCase()}`;
+export const tagLookupKey = (tag: string) => `${TAG_KEY}${tag.toLowerCase()}`;
 
 export const RULE_CHIP_CHANGE_MS = 180;

@@ -10,15 +10,18 @@ interface Loaded {
 }
 
 /**
- * The dish's name in the interface language: the English name at once, then, outside English, its online
- * translation. An answer is kept only while the screen is shown and its language is still the current one,
- * whatever the order in which answers for several languages arrive; a failure keeps the English name.
+ * The dish's name in the interface language: the built-in name at once where the tables have one; otherwise
+ * the English name at once, then, outside English, its online translation. An answer is kept only while the
+ * screen is shown and its language is still the current one, whatever the order in which answers for several
+ * languages arrive; a failure keeps the English name.
  */
 export function useDishTitle(dish: DishCategory | null, language: string): string {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const builtIn =
+    dish === null ? undefined : RecipeTranslations.findName(`${DISH_NAME_KEY}${dish.id}`, language);
 
   useEffect(() => {
-    if (dish === null || language === 'en') return;
+    if (dish === null || language === 'en' || builtIn !== undefined) return;
     let current = true;
     RecipeTranslations.getTranslatedNameAsync(`${DISH_NAME_KEY}${dish.id}`, dish.name, language).then(
       (name) => {
@@ -29,9 +32,10 @@ export function useDishTitle(dish: DishCategory | null, language: string): strin
     return () => {
       current = false;
     };
-  }, [dish, language]);
+  }, [dish, language, builtIn]);
 
   if (dish === null) return '';
+  if (builtIn !== undefined) return builtIn;
   if (loaded !== undefined && loaded.language === language && loaded.dishId === dish.id) return loaded.name;
   return dish.name;
 }

@@ -1,15 +1,18 @@
 import type { TFunction } from 'i18next';
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { AlternativeIngredient, IngredientSubstitution } from '../../models/ingredientSubstitution';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { pageTextAlign } from '../../theme/pageText';
 import { badgeTone } from './badgeTone';
 import { AppIcon } from '../AppIcon';
+import { shownAlternative } from './shownAlternative';
 
 export interface SubstitutionSheetHeaderProps {
+  /** The ingredient as the page shows it, in the interface language. */
   readonly ingredient: string;
   readonly onClose: () => void;
 }
@@ -18,7 +21,7 @@ export interface SubstitutionSheetHeaderProps {
 export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderProps>(
   function SubstitutionSheetHeader({ ingredient, onClose }, closeRef) {
     useAppTheme();
-    const { t } = useLanguage();
+    const { language, t } = useLanguage();
     return (
       <View style={styles.header}>
         <View style={styles.handle} />
@@ -27,11 +30,15 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
             <AppIcon name="swap-horizontal" size={22} color={palette.primary} />
           </View>
           <View style={styles.headerTexts}>
-            <Text accessibilityRole="header" aria-level={2} style={[styles.title, typeface('Poppins', 700)]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.title, pageTextAlign(language), typeface('Poppins', 700)]}
+            >
               {t('substitution.title')}
             </Text>
             <Text
-              style={[styles.ingredient, typeface('Plus Jakarta Sans', 600)]}
+              style={[styles.ingredient, pageTextAlign(language), typeface('Plus Jakarta Sans', 600)]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
@@ -55,49 +62,66 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
 );
 
 export interface SubstitutionSheetBodyProps {
+  /** The ingredient as the page shows it, in the interface language. */
   readonly ingredient: string;
   readonly substitution: IngredientSubstitution | undefined;
 }
 
-/** The alternatives found, in catalogue order, or the explanation that there are none. */
+/** The alternatives found, in catalogue order and in the interface language, or the explanation that there are none. */
 export function SubstitutionSheetBody({ ingredient, substitution }: SubstitutionSheetBodyProps) {
   // The cards below re-render with the body when the bundled faces arrive.
   useAppTheme();
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
+  const align = pageTextAlign(language);
   const alternatives = substitution?.alternatives ?? [];
   if (alternatives.length === 0) return <_NoSubstitutionFound ingredient={ingredient} t={t} />;
   return (
     <View style={styles.list}>
       {alternatives.map((alternative, index) => (
-        <_AlternativeCard key={index} alternative={alternative} t={t} />
+        <_AlternativeCard key={index} alternative={alternative} language={language} t={t} align={align} />
       ))}
     </View>
   );
 }
 
-function _AlternativeCard({ alternative, t }: { alternative: AlternativeIngredient; t: TFunction }) {
+function _AlternativeCard({
+  alternative,
+  language,
+  t,
+  align,
+}: {
+  alternative: AlternativeIngredient;
+  language: string;
+  t: TFunction;
+  /** The page's start edge, whichever script the texts are in. */
+  align: TextStyle;
+}) {
+  const shown = shownAlternative(alternative, language);
   return (
     <View style={styles.card} testID="substitution-alternative">
-      <Text style={[styles.name, typeface('Plus Jakarta Sans', 700)]}>{alternative.name}</Text>
+      <Text style={[styles.name, align, typeface('Plus Jakarta Sans', 700)]}>{shown.name}</Text>
       <View style={styles.ratio}>
         <AppIcon name="ruler" size={14} color={palette.primary} />
         <Text style={[styles.ratioText, typeface('JetBrains Mono', 600)]}>
-          {t('substitution.ratio', { ratio: alternative.ratio })}
+          {t('substitution.ratio', { ratio: shown.ratio })}
         </Text>
       </View>
       {/* An empty note still keeps its line. */}
-      <Text style={[AppTheme.text('bodyMedium'), styles.note]}>{alternative.note}</Text>
-      {alternative.badges.length > 0 && (
+      <Text style={[AppTheme.text('bodyMedium'), align, styles.note]}>{shown.note}</Text>
+      {shown.badges.length > 0 && (
         <View style={styles.badges}>
-          {alternative.badges.map((badge, index) => {
-            const tone = badgeTone(badge);
+          {shown.badges.map((badge, index) => {
+            // The colour says what the catalogue's own badge says, whatever language it is shown in.
+            const tone = badgeTone(badge.english);
             return (
               <View
                 key={index}
                 style={[styles.badge, { backgroundColor: tone.fill }]}
-                testID={`badge-${badge}`}
+                testID={`badge-${badge.english}`}
               >
-                <Text style={[styles.badgeText, typeface('Inter', 600), { color: tone.text }]}>{badge}</Text>
+                <Text style={[styles.badgeText, typeface('Inter', 600), { color: tone.text }]}>
+                  {badge.text}
+                </Text>
               </View>
             );
           })}

@@ -1,7 +1,7 @@
 // The sheet's contract, apart from the host and the modal, so that each can import it without the other.
 import type { IngredientSubstitution } from '../../models/ingredientSubstitution';
 
-/** What one opening of the sheet shows: the text looked up and what the look-up found. */
+/** What one opening of the sheet shows: the text looked up, as the page shows it, and what the look-up found. */
 export interface SubstitutionSheetRequest {
   readonly ingredient: string;
   readonly substitution: IngredientSubstitution | undefined;

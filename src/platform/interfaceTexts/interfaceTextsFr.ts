@@ -1,0 +1,4 @@
+// The French interface texts as a module of their own, so that the browser's chunk of them has a name of its own.
+import text from '../../../assets/translations/fr.json';
+
+export default text;
