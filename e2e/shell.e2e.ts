@@ -55,9 +55,17 @@ const partlyShown = (opacity: number) => opacity > 0.02 && opacity < 0.98;
 
 async function focused(page: Page) {
   return page.evaluate(() => {
+    const shownText = (element: Element) => {
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.parentElement?.closest('[aria-hidden="true"]') === null) texts.push(node.textContent ?? '');
+      return texts.join(' ').replace(/\s+/g, ' ').trim();
+    };
     const element = document.activeElement as HTMLElement;
     return {
-      name: element.getAttribute('aria-label') ?? '',
+      // The name a screen reader gives it: its label, else its shown texts.
+      name: element.getAttribute('aria-label') ?? shownText(element),
       tag: element.tagName,
       ring: getComputedStyle(element).outlineStyle,
     };
@@ -69,7 +77,7 @@ describe('the shell in the browser', () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
-      await startOpacitySampling(page, '[aria-label="Smart Pantry Filter"]');
+      await startOpacitySampling(page, '[data-testid="home-pantry"]');
       await waitForHome(page, 'en');
       const homeFade = await sampledOpacities(page);
       expect(homeFade.some(partlyShown)).toBe(true);
@@ -91,13 +99,13 @@ describe('the shell in the browser', () => {
     const { context, page, errors } = await openApp(browser, 'en-US', { width: 320, height: 640 });
     try {
       await waitForHome(page, 'en');
-      const savory = page.getByRole('button', { name: /^Savory, \d+ dishes$/ });
+      const savory = page.getByRole('button', { name: /^Savory Flavors \d+ dishes / });
       const bottomOf = async () => {
         const box = await savory.boundingBox();
         return box!.y + box!.height;
       };
       expect(await bottomOf()).toBeGreaterThan(640);
-      const sweet = await page.getByRole('button', { name: /^Sweet, \d+ dishes$/ }).boundingBox();
+      const sweet = await page.getByRole('button', { name: /^Sweet Flavors \d+ dishes / }).boundingBox();
       await page.mouse.move(sweet!.x + sweet!.width / 2, sweet!.y + 20);
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(500);
@@ -134,9 +142,9 @@ describe('the shell in the browser', () => {
         'Favourites, 0 saved recipes',
         'Language / Langue / اللغة',
         'Search recipes, ingredients, countries...',
-        'Smart Pantry Filter',
-        expect.stringMatching(/^Sweet, \d+ dishes$/),
-        expect.stringMatching(/^Savory, \d+ dishes$/),
+        expect.stringMatching(/^Smart Pantry Filter /),
+        expect.stringMatching(/^Sweet Flavors \d+ dishes /),
+        expect.stringMatching(/^Savory Flavors \d+ dishes /),
       ]);
 
       // The language menu: Escape, then a choice, each give focus back to the globe button.

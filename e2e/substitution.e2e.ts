@@ -16,10 +16,9 @@ afterAll(async () => {
 });
 
 const savoryCard: Record<JourneyLanguage, RegExp> = {
-  en: /^Savory, /,
-  fr: /^Salé, /,
-  // The savory card's Arabic title as the interface text file has it.
-  ar: /^أطباق مالحة, /,
+  en: /^Savory Flavors /,
+  fr: /^Saveurs Salées /,
+  ar: /^النمط المالح /,
 };
 
 /** From Home: the savory risotto, then its saffron variation's recipe page. */

@@ -39,7 +39,7 @@ describe('VelmoraApp', () => {
     await renderVelmora(catalogueText(1, 2), fakePlatform({ device: ['en-US'] }));
     await passSplash();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Savory, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Savory Flavors/ }));
     fireEvent.press(screen.getByLabelText('Back'));
     act(() => jest.advanceTimersByTime(1000));
     const state = created.mock.results[0].value as AppState;

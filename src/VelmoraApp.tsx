@@ -21,6 +21,7 @@ import { noteNavigationAction, noteStackDepth } from './platform/focusReturn';
 import type { TimerAlerts } from './platform/timerAlerts.types';
 import type { ChoiceStore } from './repositories/savedChoices';
 import { palette, useAppTheme } from './theme/appTheme';
+import { PaperIcon } from './widgets/AppIcon';
 import { AppStateProvider, useAppStateHolder } from './viewmodels/useAppState';
 import { KitchenTimersProvider } from './viewmodels/useKitchenTimers';
 import { addressCatalogueOf } from './views/catalogueLookup';
@@ -76,7 +77,7 @@ export function VelmoraApp({ recipesJson, choiceStore, timerAlerts }: VelmoraApp
       <GestureRoot style={styles.root}>
         <DirectionRoot direction={direction} language={language}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <PaperProvider theme={theme.lightTheme}>
+            <PaperProvider theme={theme.lightTheme} settings={paperSettings}>
               <KitchenTimersProvider alerts={timerAlerts}>
                 {/* Above the navigator: running timers stay in sight on every screen. */}
                 <KitchenTimersBar />
@@ -91,6 +92,9 @@ export function VelmoraApp({ recipesJson, choiceStore, timerAlerts }: VelmoraApp
     </AppStateProvider>
   );
 }
+
+/** Paper's controls draw their icons hidden from assistive technology, as the app's own are. */
+const paperSettings = { icon: PaperIcon };
 
 /** Pushes a screen once the stack has taken the last change, so that it gets an address entry of its own. */
 function pushOnceSettled(

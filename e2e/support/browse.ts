@@ -13,10 +13,11 @@ export const homeHeadline: Record<JourneyLanguage, string> = {
   ar: 'استكشف أشهى النكهات',
 };
 
-const tasteTitles: Record<JourneyLanguage, Record<'sweet' | 'savory', string>> = {
-  en: { sweet: 'Sweet', savory: 'Savory' },
-  fr: { sweet: 'Sucré', savory: 'Salé' },
-  ar: { sweet: 'حلويات', savory: 'أطباق مالحة' },
+/** The label each taste card begins with, and so its name. */
+const tasteLabels: Record<JourneyLanguage, Record<'sweet' | 'savory', string>> = {
+  en: { sweet: 'Sweet Flavors', savory: 'Savory Flavors' },
+  fr: { sweet: 'Saveurs Sucrées', savory: 'Saveurs Salées' },
+  ar: { sweet: 'النمط الحلو', savory: 'النمط المالح' },
 };
 
 /** The words after the count on the dish list's count line. */
@@ -43,7 +44,7 @@ export async function openTaste(
   taste: 'sweet' | 'savory',
   language: JourneyLanguage = 'en',
 ): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${tasteTitles[language][taste]}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${tasteLabels[language][taste]} `) }).click();
   await waitForDishCards(page);
 }
 

@@ -30,7 +30,7 @@ export interface RouteVisit {
 const homeControls = {
   search: { en: 'Search recipes, ingredients, countries...', ar: 'ابحث في الوصفات، المكونات، أو البلدان...' },
   pantry: { en: 'Smart Pantry Filter', ar: 'تصفية المؤونة الذكية' },
-  sweetCard: { en: /^Sweet, \d+ dishes$/, ar: /^حلويات، \d+ وصفة$|\d+ وصفة/ },
+  sweetCard: { en: /^Sweet Flavors /, ar: /^النمط الحلو / },
 };
 
 /** Every route that is built, and how a person reaches it from Home. A newly built route joins this list. */

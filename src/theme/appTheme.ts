@@ -64,7 +64,7 @@ export type TextRoleName = keyof typeof textRoleTable;
 
 const namedStyleTable = {
   dishCardTitle: { family: 'Poppins', size: 13.5, weight: 700, color: palette.mainText },
-  dishCardVariation: { family: 'Inter', size: 11, weight: 700, color: palette.primary },
+  dishCardVariation: { family: 'Inter', size: 11, weight: 700, color: palette.primaryText },
   variationCardTitle: { family: 'Poppins', size: 16, weight: 700, color: '#FFFFFF' },
   variationIngredientStyle: { family: 'Inter', size: 11.5, weight: 400 },
   variationTagStyle: { family: 'Inter', size: 11, weight: 600, color: '#475569' },

@@ -93,7 +93,10 @@ async function openDishList(
 
 const salty = (state: AppState) => state.setTaste(TasteType.salty);
 const highlightedChips = () =>
-  screen.queryAllByRole('button', { selected: true }).map((chip) => chip.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button')
+    .filter((chip) => chip.props['aria-pressed'] === true)
+    .map((chip) => chip.props.accessibilityLabel);
 const countLine = () => screen.getByTestId('dish-list-count').props.children;
 const drawnCards = () =>
   screen.queryAllByTestId(/^dish-card-/).map((card) => card.props.testID.slice('dish-card-'.length));
@@ -245,16 +248,20 @@ describe('DishListScreen: search box and count line', () => {
     // Only the baked ratatouille has cheese, and no other salty dish.
     await openDishList({ prepare: (state) => (salty(state), state.makeIngredientWanted('Cheese')) });
     expect(countLine()).toBe('1 dish found');
-    expect(screen.getByRole('button', { name: 'ratatouille, France, 3 variations' })).toBeOnTheScreen();
+    expect(screen.getByTestId('dish-card-ratatouille')).toHaveAccessibleName(
+      /ratatouille.*3 variations.*France$/,
+    );
   });
 
   it.each([
-    ['en', 'tagine, Morocco, 2 variations'],
-    ['fr', 'tagine, Maroc, 2 variantes'],
-    ['ar', 'tagine, المغرب, وصفتان'],
-  ] satisfies [LanguageCode, string][])('labels a card in %s', async (language, label) => {
+    // Named by its texts in reading order: the dish, its count, its country last. (The test renderer reads
+    // the hidden picture and flag too, which a browser leaves out.)
+    ['en', /tagine.*2 variations.*Morocco$/],
+    ['fr', /tagine.*2 variantes.*Maroc$/],
+    ['ar', /tagine.*وصفتان.*المغرب$/],
+  ] satisfies [LanguageCode, RegExp][])('names a card in %s by what it shows', async (language, label) => {
     await openDishList({ language, prepare: salty });
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.getByTestId('dish-card-tagine')).toHaveAccessibleName(label);
   });
 });
 

@@ -80,7 +80,11 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
   return (
     // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
     // itself instead, and only a page no taller than the window lets it build just the cards near the view.
-    <SafeAreaView style={[styles.page, { maxHeight: windowHeight }]} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.page, { maxHeight: windowHeight }]}
+      edges={['top', 'left', 'right']}
+      role="main"
+    >
       <ScreenTitleBar title={t('dish_list.title')} onBack={goBack} />
 
       <DishListSearchBox

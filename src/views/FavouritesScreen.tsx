@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
 import { _VariationCard } from './variations/VariationCard';
+import { AppIcon } from '../widgets/AppIcon';
 
 const variationKey = (variation: RecipeVariation) => variation.id;
 
@@ -37,12 +37,12 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <ScreenTitleBar title={t('favourites.title')} onBack={() => navigation.goBack()} />
       <View style={styles.divider} />
       {saved.length === 0 ? (
         <View style={styles.empty} testID="favourites-empty">
-          <MaterialCommunityIcons name="heart-outline" size={64} color="#CBD5E1" />
+          <AppIcon name="heart-outline" size={64} color="#CBD5E1" />
           <Text style={[styles.emptyTitle, typeface('Plus Jakarta Sans', 600)]}>{t('favourites.empty')}</Text>
           <Text style={[styles.emptyHint, typeface('Plus Jakarta Sans', 400)]}>
             {t('favourites.empty_hint')}

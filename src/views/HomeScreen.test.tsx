@@ -65,7 +65,8 @@ describe('HomeScreen', () => {
       await openHome({ language });
       for (const text of [...header, ...cards, ...counts]) expect(screen.getByText(text)).toBeOnTheScreen();
       // Five dishes of one variation each: the badge and the subline count the catalogue's recipes.
-      expect(screen.getByText('5')).toBeOnTheScreen();
+      // The count badge is a picture of the number the subline says, hidden from screen readers.
+      expect(screen.getByText('5', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.getByText(/^(اكتشف )?5 /)).toBeOnTheScreen();
     },
   );
@@ -87,8 +88,8 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['the sweet card', /^Sweet, /, 'sweet'],
-    ['the savory card', /^Savory, /, 'salty'],
+    ['the sweet card', /^Sweet Flavors/, 'sweet'],
+    ['the savory card', /^Savory Flavors/, 'salty'],
   ])('%s selects its taste and opens the dish list', async (_case, label, taste) => {
     const setTaste = jest.spyOn(AppState.prototype, 'setTaste');
     await openHome();
@@ -100,7 +101,7 @@ describe('HomeScreen', () => {
   it('opens nothing when a press on a taste card is cancelled', async () => {
     const setTaste = jest.spyOn(AppState.prototype, 'setTaste');
     await openHome();
-    const card = screen.getByRole('button', { name: /^Sweet, / });
+    const card = screen.getByRole('button', { name: /^Sweet Flavors/ });
     fireEvent(card, 'pressIn');
     fireEvent(card, 'pressOut');
     expect(setTaste).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,8 @@ import { LanguageToggleButton } from './home/LanguageToggleButton';
 import { PantryHeroCard } from './home/PantryHeroCard';
 import { TasteCard } from './home/TasteCard';
 import type { ScreenProps } from './navigation';
+import { ScreenHeading } from './ScreenHeading';
+import { AppIcon } from '../widgets/AppIcon';
 
 /** How long Home says that the address the app was opened at led nowhere. */
 export const ADDRESS_NOTICE_MS = 4000;
@@ -44,12 +45,13 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <View style={styles.topBar}>
         <AppLogo size={36} />
-        <Text style={theme.topBar.title} numberOfLines={1}>
+        {/* The app's name is Home's heading: focus starts there, just before the top bar's one control. */}
+        <ScreenHeading style={theme.topBar.title} numberOfLines={1}>
           {t('app_title')}
-        </Text>
+        </ScreenHeading>
         <View style={styles.topBarSpace} />
         <Pressable
           accessibilityRole="button"
@@ -58,11 +60,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
           style={styles.favourites}
           testID="home-favourites"
         >
-          <MaterialCommunityIcons
-            name={savedCount > 0 ? 'heart' : 'heart-outline'}
-            size={18}
-            color={palette.primary}
-          />
+          <AppIcon name={savedCount > 0 ? 'heart' : 'heart-outline'} size={18} color={palette.primary} />
           <Text style={[styles.favouritesText, typeface('Plus Jakarta Sans', 700)]} numberOfLines={1}>
             {t('favourites.title')}
           </Text>
@@ -88,11 +86,10 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('home.search_placeholder')}
         onPress={() => navigation.push('SearchScreen')}
         style={[styles.searchBar, { boxShadow: theme.shadowSm }]}
       >
-        <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+        <AppIcon name="magnify" size={20} color={palette.secondaryText} />
         <Text
           style={[styles.searchText, typeface('Plus Jakarta Sans', 500)]}
           numberOfLines={1}
@@ -100,7 +97,8 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
         >
           {t('home.search_placeholder')}
         </Text>
-        <View style={styles.searchBadge}>
+        {/* The recipe count is already in the subline; the control is named by its text alone. */}
+        <View style={styles.searchBadge} aria-hidden>
           <Text style={[styles.searchBadgeText, typeface('JetBrains Mono', 700)]}>{recipeCount}</Text>
         </View>
       </Pressable>
@@ -159,11 +157,11 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#FBE9E7',
   },
-  favouritesText: { color: palette.primary, fontSize: 13 },
-  favouritesCount: { color: palette.primary, fontSize: 12 },
+  favouritesText: { color: palette.primaryText, fontSize: 13 },
+  favouritesCount: { color: palette.primaryText, fontSize: 12 },
   header: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'flex-start' },
   pill: { backgroundColor: '#FBE9E7', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { color: palette.primary, fontSize: 10.5, letterSpacing: 1 },
+  pillText: { color: palette.primaryText, fontSize: 10.5, letterSpacing: 1 },
   joinedScript: { letterSpacing: 0 },
   headline: { marginTop: 10 },
   subline: { marginTop: 6 },
@@ -179,7 +177,7 @@ const styles = StyleSheet.create({
   },
   searchText: { flex: 1, color: palette.secondaryText, fontSize: 14 },
   searchBadge: {
-    backgroundColor: palette.primary,
+    backgroundColor: palette.primaryFill,
     borderRadius: 8,
     paddingHorizontal: 7,
     paddingVertical: 2,

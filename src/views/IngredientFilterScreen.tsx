@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,8 +13,10 @@ import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
 import { ingredientsMatching } from './ingredientFilter/ingredientsMatching';
 import { ruleStateOf } from '../viewmodels/ingredientRuleState';
 import type { ScreenProps } from './navigation';
+import { ScreenHeading } from './ScreenHeading';
 import { AppSnackBar } from '../widgets/AppSnackBar';
 import { AppTooltip } from '../widgets/AppTooltip';
+import { AppIcon } from '../widgets/AppIcon';
 
 /** How long the "cleared" snack bar stays. */
 export const CLEARED_SNACK_BAR_MS = 4000;
@@ -73,7 +74,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
   const clearAllLabel = t('ingredient_filter.clear_all');
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} role="main">
       <View style={styles.topBar}>
         <IconButton
           icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
@@ -81,13 +82,12 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
           accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
         />
-        <Text
+        <ScreenHeading
           style={[theme.topBar.title, ownTypeface(language, 700), styles.title]}
-          accessibilityRole="header"
           numberOfLines={1}
         >
           {t('ingredient_filter.title')}
-        </Text>
+        </ScreenHeading>
         {appState.hasActiveDietaryFilters && (
           <AppTooltip align="end" title={clearAllLabel}>
             <IconButton
@@ -101,7 +101,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
       </View>
 
       <View style={styles.banner}>
-        <MaterialCommunityIcons name="information-outline" size={20} color={palette.primary} />
+        <AppIcon name="information-outline" size={20} color={palette.primary} />
         <Text style={[styles.bannerText, ownTypeface(language, 400)]}>{t('ingredient_filter.banner')}</Text>
       </View>
 

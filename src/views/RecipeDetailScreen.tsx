@@ -64,7 +64,15 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
 
   return (
     <SubstitutionSheetHost>
-      <View style={styles.page} testID="recipe-detail-page">
+      <View style={styles.page} testID="recipe-detail-page" role="main">
+        {/* First in the document, so Back and Translate come before the page's rows in Tab order; drawn above. */}
+        <RecipeHeroAppBar
+          variation={variation}
+          displayName={texts.displayName}
+          isTranslating={texts.isTranslating}
+          scrollY={scrollY}
+          onBack={onBack}
+        />
         <Animated.ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.body, { paddingTop: HERO_EXPANDED_HEIGHT + insets.top + 16 }]}
@@ -89,13 +97,6 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
             stepLanguage={catalogueLanguageOf(language)}
           />
         </Animated.ScrollView>
-        <RecipeHeroAppBar
-          variation={variation}
-          displayName={texts.displayName}
-          isTranslating={texts.isTranslating}
-          scrollY={scrollY}
-          onBack={onBack}
-        />
       </View>
     </SubstitutionSheetHost>
   );

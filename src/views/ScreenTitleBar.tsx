@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { isRightToLeft } from '../i18n/languages';
 import { useLanguage } from '../i18n/useLanguage';
 import { useAppTheme } from '../theme/appTheme';
+import { ScreenHeading } from './ScreenHeading';
 
 /**
  * A pushed screen's top bar: the back arrow at the leading side (named in the interface language), the title.
@@ -27,9 +28,9 @@ export const ScreenTitleBar = memo(function ScreenTitleBar({
         iconColor={theme.topBar.iconColor}
         onPress={onBack}
       />
-      <Text style={[theme.topBar.title, styles.title]} accessibilityRole="header" numberOfLines={1}>
+      <ScreenHeading style={[theme.topBar.title, styles.title]} numberOfLines={1}>
         {title}
-      </Text>
+      </ScreenHeading>
     </View>
   );
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -15,6 +14,7 @@ import { ScreenTitleBar } from './ScreenTitleBar';
 import { _QuickSuggestions } from './search/QuickSuggestions';
 import { _SearchFilterChips } from './search/SearchFilterChips';
 import { useEntrance } from './search/useEntrance';
+import { AppIcon } from '../widgets/AppIcon';
 
 export const SEARCH_BANNER_ENTRANCE_MS = 600;
 export const SEARCH_BUTTON_ENTRANCE_MS = 800;
@@ -28,6 +28,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const [query, setQuery] = useState('');
+  const [inputFocused, setInputFocused] = useState(false);
   const banner = useEntrance(SEARCH_BANNER_ENTRANCE_MS);
   const button = useEntrance(SEARCH_BUTTON_ENTRANCE_MS);
 
@@ -43,7 +44,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <ScreenTitleBar title={t('search.title')} onBack={() => navigation.goBack()} />
 
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -69,12 +70,14 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         <Text style={[styles.heading, typeface('Plus Jakarta Sans', 700)]}>{t('search.search_by')}</Text>
         <_SearchFilterChips />
 
-        <View style={[styles.box, { boxShadow: theme.shadowSm }]}>
-          <MaterialCommunityIcons name="magnify" size={22} color={palette.primary} />
+        <View style={[styles.box, inputFocused && styles.boxFocused, { boxShadow: theme.shadowSm }]}>
+          <AppIcon name="magnify" size={22} color={palette.primary} />
           <TextInput
             value={query}
             onChangeText={changeQuery}
             onSubmitEditing={_performSearch}
+            onFocus={() => setInputFocused(true)}
+            onBlur={() => setInputFocused(false)}
             placeholder={t('search.search_hint')}
             placeholderTextColor={palette.secondaryText}
             returnKeyType="search"
@@ -107,7 +110,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
             onPress={_performSearch}
             style={({ pressed }) => [styles.button, { boxShadow: theme.shadowMd }, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="magnify" size={20} color="#FFFFFF" />
+            <AppIcon name="magnify" size={20} color="#FFFFFF" />
             <Text style={[styles.buttonLabel, typeface('Plus Jakarta Sans', 700)]}>
               {t('search.search_button')}
             </Text>
@@ -138,7 +141,9 @@ const styles = StyleSheet.create({
     borderColor: palette.cardBorder,
     backgroundColor: palette.surface,
   },
-  input: { flex: 1, height: '100%', fontSize: 15, color: palette.mainText },
+  // The rounded box shows the focus with an accent border; the bare field draws no outline of its own.
+  boxFocused: { borderColor: palette.primary },
+  input: { flex: 1, height: '100%', fontSize: 15, color: palette.mainText, outlineWidth: 0 },
   clear: { margin: 0 },
   button: {
     flexDirection: 'row',
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 52,
     borderRadius: 14,
-    backgroundColor: palette.primary,
+    backgroundColor: palette.primaryFill,
   },
   pressed: { opacity: 0.85 },
   buttonLabel: { fontSize: 15, color: '#FFFFFF' },

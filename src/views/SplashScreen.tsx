@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   // Only as wide as its text, so the English line sits at the start edge in a right-to-left row too.
   status: { flexShrink: 1, marginEnd: 12 },
-  percent: { color: palette.primary, fontSize: 13 },
+  percent: { color: palette.primaryText, fontSize: 13 },
   track: {
     alignSelf: 'stretch',
     height: 6,

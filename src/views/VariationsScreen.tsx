@@ -61,7 +61,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   const ingredients = appState.getIngredientsForDish(dish.id);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.switchRow}>

@@ -24,7 +24,7 @@ describe('AppImage', () => {
     ['emphasized enlarges the emoji', '🍰', true, '🍰', 65],
   ])('%s', (_case, emoji, emphasized, shown, fontSize) => {
     renderImage('', { fallbackEmoji: emoji, emphasized });
-    expect(screen.getByText(shown)).toHaveStyle({ fontSize });
+    expect(screen.getByText(shown, { includeHiddenElements: true })).toHaveStyle({ fontSize });
   });
 
   it('loads a packaged picture by its trimmed path', () => {

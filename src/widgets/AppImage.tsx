@@ -116,7 +116,15 @@ const FALLBACK_SHADE = ['rgba(216, 67, 21, 0.15)', 'rgba(46, 125, 50, 0.2)'] as 
 function Fallback({ emoji, emphasized }: { emoji: string; emphasized: boolean }) {
   return (
     <CornerGradient testID="app-image-fallback" style={styles.fallback} colors={FALLBACK_SHADE}>
-      <Text style={{ fontSize: emphasized ? 65 : 55 }}>{emoji === '' ? DEFAULT_DISH_EMOJI : emoji}</Text>
+      {/* A stand-in picture beside the dish's name: nothing for a screen reader to read out. */}
+      <Text
+        style={{ fontSize: emphasized ? 65 : 55 }}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {emoji === '' ? DEFAULT_DISH_EMOJI : emoji}
+      </Text>
     </CornerGradient>
   );
 }

@@ -110,13 +110,14 @@ export function AppLogo({ size, animated = false, glow = false, onShown }: AppLo
             end={{ x: 1, y: 1 }}
             style={styles.fallback}
           >
-            <MaterialIcons name="restaurant" size={0.55 * size} color="#FFFFFF" />
+            <MaterialIcons name="restaurant" size={0.55 * size} color="#FFFFFF" aria-hidden />
           </LinearGradient>
         ) : (
           <Image
             testID="app-logo-picture"
             source={logo}
-            alt="Velmora"
+            // The frame around it is the named picture; the image itself gets an empty alt, as a part of it.
+            accessibilityLabel=""
             style={{ width: size, height: size }}
             contentFit="cover"
             onDisplay={onShown}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { countdownText, type KitchenTimer } from '../models/kitchenTimers';
 import { useScreenAwake } from '../platform/useScreenAwake';
 import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useKitchenTimers, useSecondTicks, useTimerList } from '../viewmodels/useKitchenTimers';
+import { AppIcon } from './AppIcon';
 
 /**
  * The running, paused and ended step timers, above every screen: each with its countdown and its controls. The
@@ -44,7 +44,7 @@ function TimerChip({ timer }: { timer: KitchenTimer }) {
   const shown = done ? t('cooking.timer_done') : countdownText(timers.remainingMs(timer));
   return (
     <View style={[styles.chip, done && styles.chipDone]} testID={`timer-${timer.id}`}>
-      <MaterialCommunityIcons
+      <AppIcon
         name={done ? 'bell-ring' : 'timer-outline'}
         size={18}
         color={done ? '#FFFFFF' : palette.primary}
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFCCBC',
   },
-  chipDone: { backgroundColor: palette.primary, borderColor: palette.primary },
+  chipDone: { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill },
   name: { fontSize: 11.5, color: palette.secondaryText, maxWidth: 180 },
   time: { fontSize: 15, color: palette.mainText },
   textDone: { color: '#FFFFFF' },

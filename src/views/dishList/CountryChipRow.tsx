@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { LanguageCode } from '../../i18n/languages';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
+import { focusGroupItem } from '../../platform/groupFocus';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { arrowKeyProps, rovingTabStop } from '../keyboardKeys';
 
 export interface CountryChipRowProps {
   readonly countries: readonly string[];
@@ -27,27 +29,50 @@ export const CountryChipRow = memo(function CountryChipRow({
   useAppTheme();
   const { t } = useLanguage();
   const noneSelected = selectedCountry === '';
+  const rightToLeft = isRightToLeft(language);
+  const scroller = useRef<ScrollView>(null);
+  // Where each chip starts along the row, by country ("" for All), to bring the selected one into view.
+  const chipStarts = useRef(new Map<string, number>());
+  useEffect(() => {
+    const start = chipStarts.current.get(selectedCountry);
+    if (start !== undefined)
+      scroller.current?.scrollTo({ x: Math.max(0, start - CHIP_LEAD), animated: true });
+  }, [selectedCountry]);
+  const chips = [
+    { country: '', label: `${noneSelected ? '🌍' : '🌐'} ${t('dish_list.all_chip')}` },
+    ...countries.map((english) => ({
+      country: english,
+      label: `${getCountryFlag(english)} ${CountryTranslations.getCountryName(english, language)}`,
+    })),
+  ];
+  const currentIndex = Math.max(
+    0,
+    chips.findIndex((chip) => chip.country === selectedCountry),
+  );
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.scroller}
+      role="toolbar"
+      aria-label={t('dish_list.country_chip')}
     >
-      <CountryChip
-        label={`${noneSelected ? '🌍' : '🌐'} ${t('dish_list.all_chip')}`}
-        highlighted={noneSelected}
-        onPress={() => onSelect('')}
-      />
-      {countries.map((english) => {
-        const selected = english === selectedCountry;
+      {chips.map(({ country, label }, index) => {
+        const selected = country === selectedCountry;
         return (
           <CountryChip
-            key={english}
-            label={`${getCountryFlag(english)} ${CountryTranslations.getCountryName(english, language)}`}
+            key={country === '' ? '(all)' : country}
+            label={label}
             highlighted={selected}
-            // A second tap on the selected country removes the country filter.
-            onPress={() => onSelect(selected ? '' : english)}
+            tabStop={index === currentIndex}
+            keyProps={arrowKeyProps(index, chips.length, 'horizontal', rightToLeft, (target, from) =>
+              focusGroupItem(from, target),
+            )}
+            onLayout={(x) => chipStarts.current.set(country, x)}
+            // A second tap on the selected country removes the country filter; All always shows every country.
+            onPress={() => onSelect(selected ? '' : country)}
           />
         );
       })}
@@ -55,20 +80,33 @@ export const CountryChipRow = memo(function CountryChipRow({
   );
 });
 
+/** How much of the chip before it stays in sight when a chip is scrolled to. */
+const CHIP_LEAD = 24;
+
 function CountryChip({
   label,
   highlighted,
+  tabStop,
+  keyProps,
+  onLayout,
   onPress,
 }: {
   label: string;
   highlighted: boolean;
+  /** The row is one Tab stop: the selected chip; the arrow keys move along it. */
+  tabStop: boolean;
+  keyProps: object;
+  onLayout: (x: number) => void;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: highlighted }}
+      aria-pressed={highlighted}
+      {...rovingTabStop(tabStop)}
+      {...keyProps}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.x)}
       onPress={onPress}
       style={[
         styles.chip,
@@ -93,7 +131,7 @@ const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, borderWidth: 1 },
-  highlighted: { backgroundColor: palette.primary, borderColor: palette.primary },
+  highlighted: { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill },
   plain: { backgroundColor: palette.surface, borderColor: palette.cardBorder },
   label: { fontSize: 13 },
   highlightedLabel: { color: '#FFFFFF' },

@@ -24,10 +24,13 @@ async function openPicker(language: LanguageCode, currentCountry = '') {
 const entries = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined)
+    .filter((button) => button.props['aria-current'] !== undefined)
     .map((entry) => entry.props.accessibilityLabel);
 const marked = () =>
-  screen.queryAllByRole('button', { selected: true }).map((entry) => entry.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button')
+    .filter((entry) => entry.props['aria-current'] === true)
+    .map((entry) => entry.props.accessibilityLabel);
 const search = (language: string) => screen.getByLabelText(language);
 
 describe('CountryPickerDialog', () => {
@@ -78,7 +81,9 @@ describe('CountryPickerDialog', () => {
   ] satisfies [string, string, string[]][])('marks %s', async (_case, current, expected) => {
     await openPicker('en', current);
     expect(marked()).toEqual(expected);
-    expect(screen.queryAllByTestId('country-picker-check')).toHaveLength(expected.length);
+    expect(screen.queryAllByTestId('country-picker-check', { includeHiddenElements: true })).toHaveLength(
+      expected.length,
+    );
   });
 
   it('hands back the English name of a country chosen in another language', async () => {

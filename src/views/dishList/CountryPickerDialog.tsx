@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,7 +8,9 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { pageTextAlign } from '../../theme/pageText';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { searchCountries } from './countryChoices';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface CountryPickerDialogProps {
   /** English origin names to offer, in the order shown. */
@@ -42,6 +43,7 @@ export function CountryPickerDialog({
   // The opener hands in the interface language, whose texts these are.
   const { t } = useLanguage();
   const allChosen = currentCountry === '';
+  const holdFocus = useDialogFocus(onDismiss);
 
   const onType = (value: string) => {
     setTyped(value);
@@ -57,15 +59,25 @@ export function CountryPickerDialog({
         contentContainerStyle={styles.panel}
         testID="country-picker"
       >
-        <View style={styles.clip}>
+        <View
+          ref={holdFocus}
+          style={styles.clip}
+          role="dialog"
+          aria-modal
+          aria-label={t('country_picker.title')}
+        >
           <LinearGradient
             colors={gradients.primary}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.header}
           >
-            <MaterialCommunityIcons name="earth" size={22} color="#FFFFFF" />
-            <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
+            <AppIcon name="earth" size={22} color="#FFFFFF" />
+            <Text
+              style={[styles.title, typeface('Plus Jakarta Sans', 700)]}
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {t('country_picker.title')}
             </Text>
             <IconButton
@@ -80,7 +92,7 @@ export function CountryPickerDialog({
           </LinearGradient>
 
           <View style={styles.searchBox}>
-            <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+            <AppIcon name="magnify" size={20} color={palette.secondaryText} />
             <TextInput
               autoFocus
               value={typed}
@@ -95,13 +107,7 @@ export function CountryPickerDialog({
 
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             <PickerEntry
-              symbol={
-                <MaterialCommunityIcons
-                  name="earth"
-                  size={24}
-                  color={allChosen ? palette.primary : '#9E9E9E'}
-                />
-              }
+              symbol={<AppIcon name="earth" size={24} color={allChosen ? palette.primary : '#9E9E9E'} />}
               title={t('country_picker.all_countries')}
               chosen={allChosen}
               onPress={onChooseAll}
@@ -128,7 +134,7 @@ function PickerEntry(props: { symbol: ReactNode; title: string; chosen: boolean;
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.title}
-      accessibilityState={{ selected: props.chosen }}
+      aria-current={props.chosen}
       onPress={props.onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
@@ -144,12 +150,7 @@ function PickerEntry(props: { symbol: ReactNode; title: string; chosen: boolean;
         {props.title}
       </Text>
       {props.chosen && (
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={20}
-          color={palette.primary}
-          testID="country-picker-check"
-        />
+        <AppIcon name="check-circle" size={20} color={palette.primary} testID="country-picker-check" />
       )}
     </Pressable>
   );
@@ -204,5 +205,5 @@ const styles = StyleSheet.create({
   symbol: { width: 32, alignItems: 'center' },
   flag: { fontSize: 24 },
   entryTitle: { flex: 1, fontSize: 15, color: palette.mainText },
-  entryTitleChosen: { color: palette.primary },
+  entryTitleChosen: { color: palette.primaryText },
 });

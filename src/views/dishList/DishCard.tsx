@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { DISH_NAME_KEY } from '../../services/recipeTranslations';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppImage } from '../../widgets/AppImage';
 import { TranslateText } from '../../widgets/TranslateText';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** A card is 0.69 times as wide as it is high. */
 export const DISH_CARD_ASPECT_RATIO = 0.69;
@@ -43,7 +43,6 @@ export const DishCard = memo(function DishCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${dish.name}, ${countryName}, ${countText}`}
       testID={`dish-card-${dish.id}`}
       onPress={() => onOpen(dish)}
       onHoverIn={() => setHovered(true)}
@@ -64,21 +63,6 @@ export const DishCard = memo(function DishCard({
           emphasized={hovered}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.countryPill}>
-          <Text style={styles.flag}>{dish.countryFlag}</Text>
-          <Text
-            // Arabic letters read smaller than Latin ones at the same size.
-            style={[
-              styles.countryText,
-              typeface('Plus Jakarta Sans', 700),
-              language === 'ar' && styles.countryTextArabic,
-            ]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {countryName}
-          </Text>
-        </View>
       </View>
       <View style={styles.texts}>
         <TranslateText
@@ -92,12 +76,30 @@ export const DishCard = memo(function DishCard({
         />
         <View style={styles.countRow}>
           <Text style={theme.dishCardVariation}>{countText}</Text>
-          <MaterialCommunityIcons
+          <AppIcon
             name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
             size={13}
             color={palette.primary}
           />
         </View>
+      </View>
+      {/* Last in reading order, so the card's name begins with the dish; drawn over the picture's corner. */}
+      <View style={styles.countryPill}>
+        <Text style={styles.flag} aria-hidden>
+          {dish.countryFlag}
+        </Text>
+        <Text
+          // Arabic letters read smaller than Latin ones at the same size.
+          style={[
+            styles.countryText,
+            typeface('Plus Jakarta Sans', 700),
+            language === 'ar' && styles.countryTextArabic,
+          ]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {countryName}
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
@@ -17,6 +17,14 @@ export const DISH_GRID_DRAW_AHEAD = 800;
  * given, so a long list would otherwise cost each keystroke in proportion to the whole catalogue.
  */
 export const DISH_GRID_PAGE = 60;
+/** Cards grow with the window up to about this width; a wider window gets more columns. */
+export const DISH_CARD_MAX_WIDTH = 360;
+
+/** Two columns on phones, and as many more as keep the cards no wider than the cap on wide windows. */
+export function dishGridColumns(width: number): number {
+  const across = width - 2 * DISH_GRID_EDGE + DISH_GRID_GAP;
+  return Math.max(2, Math.ceil(across / (DISH_CARD_MAX_WIDTH + DISH_GRID_GAP)));
+}
 
 export interface DishGridProps {
   readonly dishes: readonly DishCategory[];
@@ -30,7 +38,7 @@ export interface DishGridProps {
 const dishKey = (dish: DishCategory) => dish.id;
 
 /**
- * Two columns of dish cards, built lazily. Memoised: a change elsewhere on the screen that leaves the dishes
+ * Columns of dish cards (two on phones, more on wide windows), built lazily. Memoised: a change elsewhere on the screen that leaves the dishes
  * and the language as they were does not touch the grid.
  */
 export const DishGrid = memo(function DishGrid({
@@ -54,7 +62,15 @@ export const DishGrid = memo(function DishGrid({
   );
 
   const rightToLeft = isRightToLeft(language);
-  const cardWidth = Math.max(0, (width - 2 * DISH_GRID_EDGE - DISH_GRID_GAP) / 2);
+  // A new list is read from its start: one that grows again (a search or the rules cleared) would otherwise
+  // keep the offset it had, far down.
+  const grid = useRef<FlashListRef<DishCategory>>(null);
+  useEffect(() => {
+    grid.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [dishes]);
+
+  const columns = dishGridColumns(width);
+  const cardWidth = Math.max(0, (width - 2 * DISH_GRID_EDGE - (columns - 1) * DISH_GRID_GAP) / columns);
   const renderCard: ListRenderItem<DishCategory> = useCallback(
     ({ item }) => (
       <View style={[styles.cell, rightToLeft && styles.mirrored]}>
@@ -75,8 +91,11 @@ export const DishGrid = memo(function DishGrid({
     // cell mirrored back, so the first card of a row sits on the right.
     <View style={[styles.box, rightToLeft && styles.mirrored]}>
       <FlashList
+        ref={grid}
+        // A change of column count lays the grid out anew.
+        key={columns}
         data={data}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={dishKey}
         renderItem={renderCard}
         drawDistance={DISH_GRID_DRAW_AHEAD}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
-import { useAppTheme } from '../../theme/appTheme';
+import { palette, useAppTheme } from '../../theme/appTheme';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** In place of the grid when no dish is left. */
 export function DishListEmptyState() {
@@ -10,7 +10,7 @@ export function DishListEmptyState() {
   const { t } = useLanguage();
   return (
     <View style={styles.box} testID="dish-list-empty">
-      <MaterialCommunityIcons name="magnify-close" size={72} color="#CFCFCF" />
+      <AppIcon name="magnify-close" size={72} color="#CFCFCF" />
       <Text style={[theme.text('bodyLarge'), styles.text]}>{t('dish_list.no_results')}</Text>
     </View>
   );
@@ -18,5 +18,5 @@ export function DishListEmptyState() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  text: { textAlign: 'center', color: '#9E9E9E' },
+  text: { textAlign: 'center', color: palette.mutedText },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CountryTranslations } from '../../services/countryTranslations';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { CountryPickerDialog } from './CountryPickerDialog';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface DishListFilterBarProps {
   /** The countries the picker offers: the dish list's own country row. */
@@ -59,16 +59,12 @@ export const DishListFilterBar = memo(function DishListFilterBar({
           style={[styles.countryChip, countrySelected ? styles.countryChipOn : styles.countryChipOff]}
           testID="filter-bar-country"
         >
-          <MaterialCommunityIcons
-            name="earth"
-            size={16}
-            color={countrySelected ? palette.primary : palette.secondaryText}
-          />
+          <AppIcon name="earth" size={16} color={countrySelected ? palette.primary : palette.secondaryText} />
           <Text
             style={[
               styles.countryLabel,
               typeface('Plus Jakarta Sans', countrySelected ? 700 : 500),
-              { color: countrySelected ? palette.primary : palette.secondaryText },
+              { color: countrySelected ? palette.primaryText : palette.secondaryText },
             ]}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -84,10 +80,10 @@ export const DishListFilterBar = memo(function DishListFilterBar({
               hitSlop={8}
               onPress={() => appState.setSelectedCountry('')}
             >
-              <MaterialCommunityIcons name="close" size={16} color={palette.primary} />
+              <AppIcon name="close" size={16} color={palette.primary} />
             </Pressable>
           ) : (
-            <MaterialCommunityIcons name="menu-down" size={18} color={palette.secondaryText} />
+            <AppIcon name="menu-down" size={18} color={palette.secondaryText} />
           )}
         </Pressable>
 
@@ -102,12 +98,12 @@ export const DishListFilterBar = memo(function DishListFilterBar({
           style={[styles.ruleChip, ruleCount > 0 ? styles.ruleChipOn : styles.ruleChipOff]}
           testID="filter-bar-rules"
         >
-          <MaterialCommunityIcons name="tune" size={16} color={ruleCount > 0 ? '#FFFFFF' : palette.primary} />
+          <AppIcon name="tune" size={16} color={ruleCount > 0 ? '#FFFFFF' : palette.primary} />
           <Text
             style={[
               styles.ruleLabel,
               typeface('Plus Jakarta Sans', 700),
-              { color: ruleCount > 0 ? '#FFFFFF' : palette.primary },
+              { color: ruleCount > 0 ? '#FFFFFF' : palette.primaryText },
             ]}
           >
             {t('dish_list.filter_chip')}
@@ -201,7 +197,7 @@ function RuleChip({
     <View style={[styles.ruleItem, { backgroundColor: color }]} testID={testID}>
       <Text style={[styles.ruleItemText, typeface('Inter', 700)]}>{`${mark} ${name}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={removeLabel} hitSlop={6} onPress={onRemove}>
-        <MaterialCommunityIcons name="close-circle" size={14} color="#FFFFFF" />
+        <AppIcon name="close-circle" size={14} color="#FFFFFF" />
       </Pressable>
     </View>
   );
@@ -231,7 +227,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 12,
   },
-  ruleChipOn: { backgroundColor: palette.primary },
+  ruleChipOn: { backgroundColor: palette.primaryFill },
   ruleChipOff: { backgroundColor: '#F1F0EE' },
   ruleLabel: { fontSize: 13 },
   countBubble: {
@@ -243,7 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  countText: { fontSize: 11, color: palette.primary },
+  countText: { fontSize: 11, color: palette.primaryText },
   secondRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rules: { gap: 6, alignItems: 'center' },
   ruleItem: {
@@ -257,5 +253,5 @@ const styles = StyleSheet.create({
   },
   ruleItemText: { color: '#FFFFFF', fontSize: 11.5 },
   clearButton: { paddingHorizontal: 8, paddingVertical: 4 },
-  clearText: { color: palette.primary, fontSize: 13 },
+  clearText: { color: palette.primaryText, fontSize: 13 },
 });

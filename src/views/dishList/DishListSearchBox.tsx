@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { AppIcon } from '../../widgets/AppIcon';
 import { pageTextAlign } from '../../theme/pageText';
 import { useLanguage } from '../../i18n/useLanguage';
 
@@ -24,7 +24,7 @@ export function DishListSearchBox({ value, hint, clearLabel, onChange }: DishLis
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused, { boxShadow: theme.shadowSm }]}>
-      <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+      <AppIcon name="magnify" size={20} color={palette.secondaryText} />
       <TextInput
         value={value}
         onChangeText={onChange}

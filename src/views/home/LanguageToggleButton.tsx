@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, TouchableRipple } from 'react-native-paper';
 
-import { interfaceLanguages } from '../../i18n/languages';
+import { isRightToLeft, interfaceLanguages, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useDialogFocus } from '../../platform/dialogFocus';
+import { focusGroupItem } from '../../platform/groupFocus';
 import { AppTooltip } from '../../widgets/AppTooltip';
+import { arrowKeyProps } from '../keyboardKeys';
 
 /** The globe button in Home's top bar and its menu of the three interface languages. */
 export function LanguageToggleButton() {
@@ -13,6 +16,7 @@ export function LanguageToggleButton() {
   const { setLanguage, t } = useLanguage();
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
 
   const button = (
     <AppTooltip title={t('home.language_menu')} align="end">
@@ -23,6 +27,9 @@ export function LanguageToggleButton() {
         containerColor={palette.surface}
         style={[styles.button, { boxShadow: AppTheme.shadowSm }]}
         accessibilityLabel={t('home.language_menu')}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        testID="language-menu-button"
         onPress={() => {
           setOpened(true);
           setOpen(true);
@@ -42,24 +49,51 @@ export function LanguageToggleButton() {
       anchorPosition="bottom"
       contentStyle={styles.menu}
     >
-      {interfaceLanguages.map((language) => (
+      <LanguageMenuItems
+        onChoose={(code) => {
+          setOpen(false);
+          setLanguage(code);
+        }}
+        onClose={close}
+      />
+    </Menu>
+  );
+}
+
+/** The menu's rows; mounted while the menu is open, which is when it holds the focus. */
+function LanguageMenuItems({
+  onChoose,
+  onClose,
+}: {
+  onChoose: (code: LanguageCode) => void;
+  onClose: () => void;
+}) {
+  const { language } = useLanguage();
+  // Paper's menu closes on Escape and hands focus back to its anchor itself.
+  const holdFocus = useDialogFocus(onClose, { ownsEscape: false });
+  const rightToLeft = isRightToLeft(language);
+  return (
+    <View ref={holdFocus} role="menu">
+      {interfaceLanguages.map((choice, index) => (
         <TouchableRipple
-          key={language.code}
-          accessibilityRole="menuitem"
-          accessibilityLabel={language.name}
+          key={choice.code}
+          role="menuitem"
+          accessibilityLabel={choice.name}
           style={styles.item}
-          onPress={() => {
-            setOpen(false);
-            setLanguage(language.code);
-          }}
+          onPress={() => onChoose(choice.code)}
+          {...arrowKeyProps(index, interfaceLanguages.length, 'vertical', rightToLeft, (target, from) =>
+            focusGroupItem(from, target),
+          )}
         >
           <View style={styles.itemRow}>
-            <Text style={styles.flag}>{language.flag}</Text>
-            <Text style={[styles.name, typeface('Plus Jakarta Sans', 600)]}>{language.name}</Text>
+            <Text style={styles.flag} aria-hidden>
+              {choice.flag}
+            </Text>
+            <Text style={[styles.name, typeface('Plus Jakarta Sans', 600)]}>{choice.name}</Text>
           </View>
         </TouchableRipple>
       ))}
-    </Menu>
+    </View>
   );
 }
 

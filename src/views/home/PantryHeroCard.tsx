@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface PantryHeroCardProps {
   readonly onPress: () => void;
@@ -20,14 +20,16 @@ export function PantryHeroCard({ onPress }: PantryHeroCardProps) {
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        testID="home-pantry"
         rippleColor="rgba(216, 67, 21, 0.12)"
         borderless
         style={styles.ripple}
       >
         <View style={styles.row}>
           <View style={styles.iconBox}>
-            <Text style={styles.icon}>🎛️</Text>
+            <Text style={styles.icon} aria-hidden>
+              🎛️
+            </Text>
           </View>
           <View style={styles.texts}>
             <Text style={[styles.title, typeface('Poppins', 700)]} numberOfLines={1} ellipsizeMode="tail">
@@ -42,7 +44,7 @@ export function PantryHeroCard({ onPress }: PantryHeroCardProps) {
             </Text>
           </View>
           <View style={styles.arrow}>
-            <MaterialCommunityIcons
+            <AppIcon
               name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
               size={18}
               color="#FFFFFF"

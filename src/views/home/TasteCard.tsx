@@ -68,14 +68,14 @@ export function TasteCard({
   return (
     <Animated.View style={{ opacity: entry, transform: [{ translateY }, { scale }] }}>
       <Pressable
+        // Named by what it shows, in reading order, so the name begins with the label a person sees.
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${countText}`}
         onPressIn={() => pressTo(1)}
         onPressOut={() => pressTo(0)}
         onPress={onPress}
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-          <Text style={styles.emoji} importantForAccessibility="no" accessibilityElementsHidden>
+          <Text style={styles.emoji} aria-hidden importantForAccessibility="no" accessibilityElementsHidden>
             {emoji}
           </Text>
           <View style={styles.topRow}>

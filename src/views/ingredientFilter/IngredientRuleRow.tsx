@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { pageTextAlign } from '../../theme/pageText';
 import { ruleRowNames } from './ruleRowNames';
 import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { AppTooltip } from '../../widgets/AppTooltip';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export const RULE_BACKGROUND_MS = 200;
 
@@ -105,7 +105,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
         </Text>
         {rule !== 'neutral' && (
           <View style={[styles.pill, rule === 'wanted' ? styles.wantedPill : styles.unwantedPill]}>
-            <MaterialCommunityIcons name={rule === 'wanted' ? 'check' : 'cancel'} size={14} color="#FFFFFF" />
+            <AppIcon name={rule === 'wanted' ? 'check' : 'cancel'} size={14} color="#FFFFFF" />
             <Text style={[styles.pillText, typeface('Inter', 700)]}>{names.pill}</Text>
           </View>
         )}

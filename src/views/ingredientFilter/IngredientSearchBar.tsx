@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
+import { AppIcon } from '../../widgets/AppIcon';
 import { pageTextAlign } from '../../theme/pageText';
 
 export interface IngredientSearchBarProps {
@@ -26,7 +26,7 @@ export function IngredientSearchBar({ query, onChange, language }: IngredientSea
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused, { boxShadow: AppTheme.shadowSm }]}>
-      <MaterialCommunityIcons name="magnify" size={20} color={palette.secondaryText} />
+      <AppIcon name="magnify" size={20} color={palette.secondaryText} />
       <TextInput
         value={query}
         onChangeText={onChange}

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import { pageTextAlign } from '../../theme/pageText';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { ChecklistRowLook } from './checklist';
+import { AppIcon } from '../../widgets/AppIcon';
 import { AppTooltip } from '../../widgets/AppTooltip';
+import { spaceKeyProps } from '../keyboardKeys';
 
 export interface IngredientChecklistRowProps {
   /** The line as shown, in the interface language. */
@@ -68,19 +70,20 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   return (
     <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={text}
+        // Named by its mark and its line, as shown.
+        role="checkbox"
+        aria-checked={ticked}
         onPress={() => onToggle(index)}
+        {...spaceKeyProps(() => onToggle(index))}
         style={styles.tick}
       >
         {/* The whole line is the check box's target; the box itself is only its picture. */}
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.secondary} />
+        <View style={styles.box}>
+          <AppIcon
+            name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={ticked ? palette.secondary : palette.secondaryText}
+          />
         </View>
         <View style={styles.texts}>
           {look === 'excluded' && (
@@ -126,6 +129,7 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingStart: 4, paddingEnd: 2 },
   tick: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  box: { width: 36, height: 36, margin: 2, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4, paddingVertical: 4 },
   text: { fontSize: 14.5 },
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useColourTransition } from '../../widgets/useColourTransition';
 import { keyIngredientLookupKey } from '../variations/ingredientRules';
 import { CHIP_LOOK_MS } from './sectionTimings';
 import { substituteShortcutProps } from '../../platform/substituteShortcut';
+import { AppIcon } from '../../widgets/AppIcon';
 
 interface ChipLook {
   readonly fill: string;
@@ -104,7 +104,7 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
       {...substituteShortcutProps(openSubstitutes)}
     >
       <Animated.View style={[styles.chip, animated, rule === 'neutral' && { boxShadow: AppTheme.shadowSm }]}>
-        {look.mark && <MaterialCommunityIcons name={look.mark} size={14} color={look.text} />}
+        {look.mark && <AppIcon name={look.mark} size={14} color={look.text} />}
         <TranslateText
           text={ingredient}
           lookupKey={keyIngredientLookupKey(ingredient)}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { halalMessageIn } from '../../services/halalMessage';
 import { HalalService } from '../../services/halalService';
 import { typeface, useAppTheme } from '../../theme/appTheme';
 import { verdictLooks } from './verdictLook';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** The verdict's card with its explanation in the current language; a halal recipe shows nothing. */
 export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
@@ -26,7 +26,7 @@ export const RecipeHalalStatusCard = memo(function RecipeHalalStatusCard({
       testID={`recipe-halal-card-${verdict.status}`}
       style={[styles.card, { backgroundColor: look.cardFill, borderColor: look.cardBorder }]}
     >
-      <MaterialCommunityIcons name={look.icon} size={24} color={look.accent} />
+      <AppIcon name={look.icon} size={24} color={look.accent} />
       <View style={styles.texts}>
         <Text
           style={[

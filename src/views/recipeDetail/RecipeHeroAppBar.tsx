@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,8 @@ import { AppImage } from '../../widgets/AppImage';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { RecipeLanguageSheet } from './RecipeLanguageSheet';
 import { verdictLooks } from './verdictLook';
+import { AppIcon } from '../../widgets/AppIcon';
+import { ScreenHeading } from '../ScreenHeading';
 
 /** Height of the header when the page is at its top, and of the bar it collapses to; the status bar adds to both. */
 export const HERO_EXPANDED_HEIGHT = 280;
@@ -109,15 +110,13 @@ export function RecipeHeroAppBar({
               </Text>
             </View>
           )}
-          <Text
+          <ScreenHeading
             testID="recipe-name"
             style={[styles.name, pageTextAlign(language), typeface('Poppins', 700)]}
             numberOfLines={1}
-            ellipsizeMode="tail"
-            accessibilityRole="header"
           >
             {displayName}
-          </Text>
+          </ScreenHeading>
         </Animated.View>
       </Animated.View>
 
@@ -156,7 +155,7 @@ export function RecipeHeroAppBar({
               color="#FFFFFF"
             />
           ) : (
-            <MaterialCommunityIcons name="translate" size={18} color="#FFFFFF" />
+            <AppIcon name="translate" size={18} color="#FFFFFF" />
           )}
           <Text style={[styles.translateLabel, typeface('Plus Jakarta Sans', 700)]}>
             {t('recipe_detail.translate')}
@@ -170,7 +169,7 @@ export function RecipeHeroAppBar({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#3A2A20' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: '#3A2A20' },
   titleBlock: { position: 'absolute', left: 20, right: 20, bottom: 18, alignItems: 'flex-start', gap: 8 },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 11.5 },
@@ -183,6 +182,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     left: 0,
     right: 0,

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
 import { rgba } from '../../theme/colorMath';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { AppIcon, type IconName } from '../../widgets/AppIcon';
 
 export interface RecipeInfoChipProps {
   readonly icon: IconName;
@@ -21,7 +19,7 @@ export function RecipeInfoChip({ icon, accent, label, value }: RecipeInfoChipPro
   return (
     <View style={styles.chip}>
       <View style={[styles.badge, { backgroundColor: rgba(accent, 0.12) }]}>
-        <MaterialCommunityIcons name={icon} size={20} color={accent} />
+        <AppIcon name={icon} size={20} color={accent} />
       </View>
       <Text style={[styles.label, typeface('Plus Jakarta Sans', 500)]}>{label}</Text>
       <Text style={[styles.value, typeface('Plus Jakarta Sans', 700)]}>{value}</Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widg
 import { countTicked, lineIdentity, rowMarks } from './checklist';
 import { IngredientChecklistRow } from './IngredientChecklistRow';
 import { SectionTitle } from './SectionTitle';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface RecipeIngredientsSectionProps {
   /** The recipe the ticks belong to. */
@@ -89,7 +89,7 @@ export function RecipeIngredientsSection({
         }
       />
       <View style={styles.hint}>
-        <MaterialCommunityIcons name="swap-horizontal" size={14} color={palette.secondaryText} />
+        <AppIcon name="swap-horizontal" size={14} color={palette.secondaryText} />
         <Text style={[AppTheme.text('bodyMedium'), styles.hintText]}>
           {t('recipe_detail.checklist_hint')}
         </Text>

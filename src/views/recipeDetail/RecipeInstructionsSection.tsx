@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   useTimerList,
 } from '../../viewmodels/useKitchenTimers';
 import { SectionTitle } from './SectionTitle';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export interface RecipeInstructionsSectionProps {
   readonly variationId: string;
@@ -106,7 +106,7 @@ function StepTimer({
         accessible
         accessibilityLabel={t('cooking.timer_running', { time })}
       >
-        <MaterialCommunityIcons name="timer-sand" size={16} color="#FFFFFF" />
+        <AppIcon name="timer-sand" size={16} color="#FFFFFF" />
         <Text style={[styles.timerText, styles.timerTextOn, typeface('JetBrains Mono', 700)]}>{time}</Text>
       </View>
     );
@@ -119,7 +119,7 @@ function StepTimer({
       style={styles.timer}
       testID={`step-timer-${stepIndex}`}
     >
-      <MaterialCommunityIcons name="timer-outline" size={16} color={palette.primary} />
+      <AppIcon name="timer-outline" size={16} color={palette.primary} />
       <Text style={[styles.timerText, typeface('Plus Jakarta Sans', 700)]}>{label}</Text>
     </Pressable>
   );
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: palette.primary,
+    backgroundColor: palette.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.primary,
   },
-  timerOn: { backgroundColor: palette.primary },
-  timerText: { fontSize: 12.5, color: palette.primary },
+  timerOn: { backgroundColor: palette.primaryFill },
+  timerText: { fontSize: 12.5, color: palette.primaryText },
   timerTextOn: { color: '#FFFFFF' },
 });

@@ -77,7 +77,14 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
   });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    // In the browser the modal is a dialog that holds the focus, closes on Escape and gives focus back.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      aria-label={t('recipe_detail.translate')}
+    >
       <DirectionRoot direction={directionOf(language)} language={language}>
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
@@ -94,7 +101,11 @@ export function RecipeLanguageSheet({ onClosed }: RecipeLanguageSheetProps) {
           <View style={styles.handleArea} {...drag.panHandlers}>
             <View style={styles.handle} />
           </View>
-          <Text style={[styles.title, typeface('Plus Jakarta Sans', 700)]} accessibilityRole="header">
+          <Text
+            style={[styles.title, typeface('Plus Jakarta Sans', 700)]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t('recipe_detail.translate')}
           </Text>
           {interfaceLanguages.map((choice) => (

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { AppIcon, type IconName } from '../../widgets/AppIcon';
 
 export interface SectionTitleProps {
   readonly icon: IconName;
@@ -18,8 +16,8 @@ export function SectionTitle({ icon, title, trailing }: SectionTitleProps) {
   useAppTheme();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={20} color={palette.primary} />
-      <Text accessibilityRole="header" style={[styles.title, typeface('Poppins', 700)]}>
+      <AppIcon name={icon} size={20} color={palette.primary} />
+      <Text accessibilityRole="header" aria-level={2} style={[styles.title, typeface('Poppins', 700)]}>
         {title}
       </Text>
       {trailing}

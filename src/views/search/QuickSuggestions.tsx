@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** Offered under the search button, in this order: words of the catalogue's English names. */
 const POPULAR_SEARCHES = ['Spaghetti', 'Tacos', 'Brownie', 'Sushi', 'Curry'] as const;
@@ -14,7 +14,7 @@ export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick:
   return (
     <View style={styles.box}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="trending-up" size={18} color={palette.primary} />
+        <AppIcon name="trending-up" size={18} color={palette.primary} />
         <Text style={[styles.headingText, typeface('Plus Jakarta Sans', 700)]}>
           {t('search.popular_searches')}
         </Text>
@@ -28,7 +28,7 @@ export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick:
             onPress={() => onPick(word)}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="magnify" size={14} color={palette.secondaryText} />
+            <AppIcon name="magnify" size={14} color={palette.secondaryText} />
             <Text style={[styles.word, typeface('Plus Jakarta Sans', 500)]}>{word}</Text>
           </Pressable>
         ))}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +6,12 @@ import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { SearchFilterType } from '../../viewmodels/appState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { useColourTransition } from '../../widgets/useColourTransition';
+import { AppIcon, type IconName } from '../../widgets/AppIcon';
+import { isRightToLeft } from '../../i18n/languages';
+import { focusGroupItem } from '../../platform/groupFocus';
+import { radioKeyProps, rovingTabStop } from '../keyboardKeys';
 
 export const FILTER_CHIP_CHANGE_MS = 200;
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** The three match modes, in the order shown. */
 const modeChips: readonly { mode: SearchFilterType; textKey: TextKey; icon: IconName }[] = [
@@ -19,17 +20,31 @@ const modeChips: readonly { mode: SearchFilterType; textKey: TextKey; icon: Icon
   { mode: SearchFilterType.ingredient, textKey: 'search.ingredient', icon: 'leaf' },
 ];
 
-const selectedLook = { fill: palette.primary, border: palette.primary };
+const selectedLook = { fill: palette.primaryFill, border: palette.primaryFill };
 const plainLook = { fill: palette.surface, border: palette.cardBorder };
 
 /** What a typed query is matched against; the chip of the current mode is selected. */
 export const _SearchFilterChips = function SearchFilterChips() {
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
+  const appState = useAppStateInstance();
   const current = useAppState((state) => state.searchFilter);
+  const rightToLeft = isRightToLeft(language);
+  // As in any radio group, an arrow key moves to the next mode and chooses it.
+  const moveTo = (index: number, from: unknown) => {
+    appState.setSearchFilter(modeChips[index]!.mode);
+    focusGroupItem(from, index);
+  };
   return (
-    <View style={styles.row} role="radiogroup">
-      {modeChips.map(({ mode, textKey, icon }) => (
-        <_FilterChip key={mode} mode={mode} label={t(textKey)} icon={icon} selected={mode === current} />
+    <View style={styles.row} role="radiogroup" aria-label={t('search.title')}>
+      {modeChips.map(({ mode, textKey, icon }, index) => (
+        <_FilterChip
+          key={mode}
+          mode={mode}
+          label={t(textKey)}
+          icon={icon}
+          selected={mode === current}
+          keyProps={radioKeyProps(index, modeChips.length, rightToLeft, moveTo)}
+        />
       ))}
     </View>
   );
@@ -40,9 +55,17 @@ interface FilterChipProps {
   readonly label: string;
   readonly icon: IconName;
   readonly selected: boolean;
+  /** Space and the group's arrow keys. */
+  readonly keyProps: object;
 }
 
-export const _FilterChip = memo(function FilterChip({ mode, label, icon, selected }: FilterChipProps) {
+export const _FilterChip = memo(function FilterChip({
+  mode,
+  label,
+  icon,
+  selected,
+  keyProps,
+}: FilterChipProps) {
   const theme = useAppTheme();
   const appState = useAppStateInstance();
   const colours = useColourTransition(selected ? selectedLook : plainLook, FILTER_CHIP_CHANGE_MS);
@@ -51,13 +74,15 @@ export const _FilterChip = memo(function FilterChip({ mode, label, icon, selecte
     <Pressable
       role="radio"
       aria-checked={selected}
-      accessibilityLabel={label}
+      // One Tab stop for the group: the chosen mode.
+      {...rovingTabStop(selected)}
       onPress={() => appState.setSearchFilter(mode)}
+      {...keyProps}
     >
       <Animated.View
         style={[styles.chip, colours, { boxShadow: selected ? theme.shadowMd : theme.shadowSm }]}
       >
-        <MaterialCommunityIcons name={icon} size={16} color={foreground} />
+        <AppIcon name={icon} size={16} color={foreground} />
         <Text
           style={[
             styles.label,

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** Replaces the list when the ingredient rules leave no variation of the dish. */
 export const _EmptyVariations = function EmptyVariations() {
@@ -10,7 +10,7 @@ export const _EmptyVariations = function EmptyVariations() {
   const { t } = useLanguage();
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons name="food-off" size={72} color="#CBD5E1" />
+      <AppIcon name="food-off" size={72} color="#CBD5E1" />
       <Text style={[styles.title, typeface('Plus Jakarta Sans', 600)]}>{t('variations.no_variations')}</Text>
       <Text style={[styles.hint, typeface('Plus Jakarta Sans', 400)]}>{t('variations.try_adjusting')}</Text>
     </View>

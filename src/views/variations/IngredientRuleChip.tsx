@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   pantryChipMarks,
   RULE_CHIP_CHANGE_MS,
 } from './ingredientRules';
+import { AppIcon } from '../../widgets/AppIcon';
 import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
 
 export type RuleChipKind = 'pantry' | 'card';
@@ -52,12 +52,12 @@ export const IngredientRuleChip = memo(function IngredientRuleChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: rule !== 'neutral' }}
+      aria-pressed={rule !== 'neutral'}
       testID={`rule-chip-${kind}-${ingredient}`}
       onPress={() => appState.cycleIngredientFilter(ingredient)}
     >
       <Animated.View style={[kind === 'pantry' ? styles.pantryChip : styles.cardChip, colours]}>
-        {icon !== undefined && <MaterialCommunityIcons name={icon} size={12} color={look.text} />}
+        {icon !== undefined && <AppIcon name={icon} size={12} color={look.text} />}
         {mark !== '' && <Text style={textStyle}>{mark}</Text>}
         <TranslateText
           text={ingredient}

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { isRightToLeft } from '../../i18n/languages';
@@ -15,6 +14,7 @@ import { TranslateText } from '../../widgets/TranslateText';
 import { IngredientRuleChip } from './IngredientRuleChip';
 import { tagLookupKey } from './ingredientRules';
 import { VerdictBadge } from './VerdictBadge';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export const VARIATION_PICTURE_HEIGHT = 140;
 
@@ -36,87 +36,93 @@ export const _VariationCard = memo(function VariationCard({ variation, onOpen }:
   const factStyle = [styles.fact, typeface('Inter', 500)];
 
   return (
-    <View style={[styles.card, { boxShadow: theme.shadowSm }]}>
+    // A tap anywhere on the card opens the recipe; for the keyboard and screen readers the picture band with the
+    // name is the card's one control, so the key-ingredient chips stay controls of their own beside it.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      testID={`variation-card-${variation.id}`}
+      onPress={() => onOpen(variation)}
+      style={[styles.card, { boxShadow: theme.shadowSm }]}
+    >
       <TouchableRipple
         accessibilityRole="button"
-        testID={`variation-card-${variation.id}`}
+        testID={`variation-open-${variation.id}`}
         onPress={() => onOpen(variation)}
         rippleColor="rgba(216, 67, 21, 0.12)"
         borderless
-        style={styles.ripple}
+        style={styles.band}
       >
-        <View>
-          <View style={styles.band}>
-            <AppImage
-              source={variation.imageUrl}
-              fallbackEmoji="🍽️"
-              fit="cover"
-              decodeWidth={600}
-              decodeHeight={280}
-              style={StyleSheet.absoluteFill}
+        <View style={StyleSheet.absoluteFill}>
+          <AppImage
+            source={variation.imageUrl}
+            fallbackEmoji="🍽️"
+            fit="cover"
+            decodeWidth={600}
+            decodeHeight={280}
+            style={StyleSheet.absoluteFill}
+          />
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.72)']}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <View style={styles.nameRow}>
+            <TranslateText
+              text={variation.variationName}
+              lookupKey={variation.id}
+              language={language}
+              style={theme.variationCardTitle}
+              numberOfLines={2}
             />
-            <LinearGradient
-              colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.72)']}
-              style={StyleSheet.absoluteFill}
-              pointerEvents="none"
-            />
-            <View style={styles.nameRow}>
-              <TranslateText
-                text={variation.variationName}
-                lookupKey={variation.id}
-                language={language}
-                style={theme.variationCardTitle}
-                numberOfLines={2}
-              />
-            </View>
-            <VerdictBadge status={verdict.status} language={language} />
           </View>
-
-          <View style={styles.body}>
-            {variation.tags.length > 0 && (
-              <View style={styles.wrap}>
-                {variation.tags.map((tag, index) => (
-                  <View key={`${index}:${tag}`} style={styles.tag}>
-                    <TranslateText
-                      text={tag}
-                      lookupKey={tagLookupKey(tag)}
-                      language={language}
-                      style={theme.variationTagStyle}
-                    />
-                  </View>
-                ))}
-              </View>
-            )}
-            {variation.keyIngredients.length > 0 && (
-              <View style={styles.wrap}>
-                {variation.keyIngredients.map((ingredient, index) => (
-                  <IngredientRuleChip
-                    key={`${index}:${ingredient}`}
-                    ingredient={ingredient}
-                    language={language}
-                    kind="card"
-                  />
-                ))}
-              </View>
-            )}
-            <View style={styles.facts}>
-              <MaterialCommunityIcons name="timer-outline" size={16} color={palette.secondaryText} />
-              <Text style={factStyle}>{t('recipe_detail.minutes', { count: totalMinutes })}</Text>
-              <MaterialCommunityIcons name="account-group-outline" size={16} color={palette.secondaryText} />
-              <Text style={factStyle}>{t('recipe_detail.servings', { count: variation.servings })}</Text>
-              <View style={styles.space} />
-              <MaterialCommunityIcons
-                name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
-                size={20}
-                color={palette.primary}
-              />
-            </View>
-          </View>
+          <VerdictBadge status={verdict.status} language={language} />
         </View>
       </TouchableRipple>
+
+      <View style={styles.body}>
+        {variation.tags.length > 0 && (
+          <View style={styles.wrap}>
+            {variation.tags.map((tag, index) => (
+              <View key={`${index}:${tag}`} style={styles.tag}>
+                <TranslateText
+                  text={tag}
+                  lookupKey={tagLookupKey(tag)}
+                  language={language}
+                  style={theme.variationTagStyle}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+        {variation.keyIngredients.length > 0 && (
+          <View style={styles.wrap}>
+            {variation.keyIngredients.map((ingredient, index) => (
+              <IngredientRuleChip
+                key={`${index}:${ingredient}`}
+                ingredient={ingredient}
+                language={language}
+                kind="card"
+              />
+            ))}
+          </View>
+        )}
+        <View style={styles.facts}>
+          <AppIcon name="timer-outline" size={16} color={palette.secondaryText} />
+          <Text style={factStyle}>{t('recipe_detail.minutes', { count: totalMinutes })}</Text>
+          <AppIcon name="account-group-outline" size={16} color={palette.secondaryText} />
+          <Text style={factStyle}>{t('recipe_detail.servings', { count: variation.servings })}</Text>
+          <View style={styles.space} />
+          <AppIcon
+            name={isRightToLeft(language) ? 'arrow-left' : 'arrow-right'}
+            size={20}
+            color={palette.primary}
+          />
+        </View>
+      </View>
       {/* Beside the card's own control, not inside it: one control may not hold another. */}
       <FavouriteHeart variation={variation} style={[styles.heart, heartCorner(language)]} />
-    </View>
+    </Pressable>
   );
 });
 
@@ -126,8 +132,13 @@ function heartCorner(language: string) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...AppTheme.card, marginHorizontal: 16, marginBottom: 14, borderColor: '#EFE7DF' },
-  ripple: { borderRadius: 14, overflow: 'hidden' },
+  card: {
+    ...AppTheme.card,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    borderColor: '#EFE7DF',
+    overflow: 'hidden',
+  },
   heart: { position: 'absolute' },
   band: { height: VARIATION_PICTURE_HEIGHT, overflow: 'hidden' },
   nameRow: { position: 'absolute', start: 14, end: 14, bottom: 10 },

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TFunction } from 'i18next';
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -9,6 +8,7 @@ import type { AlternativeIngredient, IngredientSubstitution } from '../../models
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { pageTextAlign } from '../../theme/pageText';
 import { badgeTone } from './badgeTone';
+import { AppIcon } from '../AppIcon';
 import { shownAlternative } from './shownAlternative';
 
 export interface SubstitutionSheetHeaderProps {
@@ -27,11 +27,12 @@ export const SubstitutionSheetHeader = forwardRef<View, SubstitutionSheetHeaderP
         <View style={styles.handle} />
         <View style={styles.headerRow}>
           <View style={styles.tile}>
-            <MaterialCommunityIcons name="swap-horizontal" size={22} color={palette.primary} />
+            <AppIcon name="swap-horizontal" size={22} color={palette.primary} />
           </View>
           <View style={styles.headerTexts}>
             <Text
               accessibilityRole="header"
+              aria-level={2}
               style={[styles.title, pageTextAlign(language), typeface('Poppins', 700)]}
             >
               {t('substitution.title')}
@@ -100,7 +101,7 @@ function _AlternativeCard({
     <View style={styles.card} testID="substitution-alternative">
       <Text style={[styles.name, align, typeface('Plus Jakarta Sans', 700)]}>{shown.name}</Text>
       <View style={styles.ratio}>
-        <MaterialCommunityIcons name="ruler" size={14} color={palette.primary} />
+        <AppIcon name="ruler" size={14} color={palette.primary} />
         <Text style={[styles.ratioText, typeface('JetBrains Mono', 600)]}>
           {t('substitution.ratio', { ratio: shown.ratio })}
         </Text>
@@ -134,7 +135,7 @@ function _NoSubstitutionFound({ ingredient, t }: { ingredient: string; t: TFunct
   return (
     <View style={styles.none}>
       <View style={styles.noneIcon}>
-        <MaterialCommunityIcons name="information-outline" size={30} color="#D97706" />
+        <AppIcon name="information-outline" size={30} color="#D97706" />
       </View>
       <Text style={[styles.noneText, AppTheme.text('bodyMedium')]}>{t('substitution.none_intro')}</Text>
       <Text style={[styles.noneIngredient, typeface('Plus Jakarta Sans', 700)]}>
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   },
   headerTexts: { flex: 1 },
   title: { fontSize: 17, color: palette.mainText },
-  ingredient: { fontSize: 13, color: palette.primary, marginTop: 2 },
+  ingredient: { fontSize: 13, color: palette.primaryText, marginTop: 2 },
   close: { margin: 0 },
   divider: { height: 1, backgroundColor: palette.divider },
   list: { gap: 12, padding: 20 },
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  ratioText: { fontSize: 12, color: palette.primary },
+  ratioText: { fontSize: 12, color: palette.primaryText },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   badge: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
   badgeText: { fontSize: 11 },

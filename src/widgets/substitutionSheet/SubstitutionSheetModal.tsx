@@ -2,11 +2,13 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type AccessibilityRole } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { palette } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
 import { SubstitutionSheetBody, SubstitutionSheetHeader } from './SubstitutionSheetContent';
@@ -30,6 +32,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+/** The sheet's card; the library's own is announced as an unnamed slider, which it is not. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
 /**
  * One opening of the substitution sheet: rises on mount, and closes by its close button, a drag down, a tap on
  * the shade outside it or the back action; `onClosed` follows once it is down.
@@ -44,12 +51,14 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
   const { t } = useLanguage();
   const close = useCallback(() => sheet.current?.close(), []);
   useSheetBackAction(close);
+  const holdFocus = useDialogFocus(close, { focusFirst: false });
 
   // Keyboard users land on the sheet's one control once it is up (not before: the sheet starts below the page).
   const focusClose = useCallback(() => focusSheetControl(closeButton.current), []);
 
   return (
     <View
+      ref={holdFocus}
       style={overlayPosition}
       pointerEvents="box-none"
       role="dialog"
@@ -66,8 +75,11 @@ export function SubstitutionSheetModal({ request, onClosed }: SubstitutionSheetM
         onClose={onClosed}
         onChange={(index) => index === 0 && focusClose()}
         handleComponent={null}
+        // The dialog around it carries the name; the sheet itself is a group, not a slider (it has no value).
+        accessibilityRole={'group' as AccessibilityRole}
+        accessibilityLabel={t('substitution.title')}
         backdropComponent={Backdrop}
-        backgroundStyle={styles.background}
+        backgroundComponent={Background}
       >
         {/* The sheet takes the height of this view: the header, and the list up to the cap, scrolling beyond. */}
         <BottomSheetView>

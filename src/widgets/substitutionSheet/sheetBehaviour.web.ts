@@ -1,24 +1,8 @@
-import { useEffect } from 'react';
-
 /**
- * In the browser the Escape key is the back action of a modal sheet. Focus returns, once the sheet is gone, to
- * the control that opened it, so a keyboard user carries on where they were.
+ * In the browser the sheet is a dialog whose focus hold (platform/dialogFocus) makes Escape its back action and
+ * gives focus back to the opener; there is no system back action to add.
  */
-export function useSheetBackAction(onBack: () => void): void {
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      onBack();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [onBack]);
-}
+export function useSheetBackAction(_onBack: () => void): void {}
 
 /** Puts the keyboard on the first control inside the container, without scrolling anything to it. */
 export function focusSheetControl(container: unknown): void {
