@@ -20,7 +20,8 @@ const phone = { width: 390, height: 844 };
 
 /** Waits for the screen's level-1 heading, then for its entrance to settle. */
 async function waitForHeading(page: Page): Promise<void> {
-  await page.locator('[role="heading"][aria-level="1"], h1').first().waitFor({ timeout: 20000 });
+  // The screens beneath stay in the page, hidden; the shown heading is the top screen's.
+  await page.locator('h1:visible').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(900);
 }
 

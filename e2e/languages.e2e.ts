@@ -1,3 +1,4 @@
+import { accessibleName } from './support/accessibility';
 // The three interface languages as a reader meets them: counts in the grammar of each, the checklist and the
 // substitution sheet in the page's language, and mixed text on Arabic pages starting at the right.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -79,13 +80,12 @@ describe('three interface languages', () => {
       await countReads(page, '119 dishes found');
       await typeDishSearch(page, 'Lablabi');
       await countReads(page, '1 dish found');
-      await expect(dishCard(page, 'lablabi').getAttribute('aria-label')).resolves.toBe(
-        'Lablabi, Tunisia, 1 variation',
-      );
+      // A card is named by what it shows: the dish, its count, its country.
+      await expect(accessibleName(dishCard(page, 'lablabi'))).resolves.toBe('Lablabi 1 variation Tunisia');
       await typeDishSearch(page, 'Ojja');
       await countReads(page, '1 dish found');
-      await expect(dishCard(page, 'tunisian-ojja').getAttribute('aria-label')).resolves.toBe(
-        'Ojja, Tunisia, 2 variations',
+      await expect(accessibleName(dishCard(page, 'tunisian-ojja'))).resolves.toBe(
+        'Ojja 2 variations Tunisia',
       );
       await typeDishSearch(page, 'zzz');
       await countReads(page, '0 dishes found');
@@ -102,14 +102,12 @@ describe('three interface languages', () => {
       await page.getByText('78 plats', { exact: true }).waitFor();
       await page.getByText('254 recettes du monde selon vos goûts, régimes et garde-manger.').waitFor();
 
-      await page.getByRole('button', { name: /^Salé, / }).click();
+      await page.getByRole('button', { name: /^Saveurs Salées / }).click();
       await countReads(page, '119 plats trouvés');
       await screenshot(page, 'languages-dish-list-fr');
       await typeDishSearch(page, 'Lablabi');
       await countReads(page, '1 plat trouvé');
-      await expect(dishCard(page, 'lablabi').getAttribute('aria-label')).resolves.toBe(
-        'Lablabi, Tunisie, 1 variante',
-      );
+      await expect(accessibleName(dishCard(page, 'lablabi'))).resolves.toBe('Lablabi 1 variante Tunisie');
       await typeDishSearch(page, 'zzz');
       await countReads(page, '0 plat trouvé');
       await screenshot(page, 'languages-dish-list-none-fr');
@@ -164,10 +162,10 @@ describe('three interface languages', () => {
       await expect(textAlignOf(search)).resolves.toBe('right');
       await typeDishSearch(page, 'Lablabi');
       await countReads(page, 'طبق واحد');
-      await expect(dishCard(page, 'lablabi').getAttribute('aria-label')).resolves.toMatch(/, وصفة واحدة$/);
+      await expect(accessibleName(dishCard(page, 'lablabi'))).resolves.toMatch(/ وصفة واحدة تونس$/);
       await typeDishSearch(page, 'Ojja');
       await countReads(page, 'طبق واحد');
-      await expect(dishCard(page, 'tunisian-ojja').getAttribute('aria-label')).resolves.toMatch(/, وصفتان$/);
+      await expect(accessibleName(dishCard(page, 'tunisian-ojja'))).resolves.toMatch(/ وصفتان تونس$/);
       await typeDishSearch(page, '');
       await waitForDishCards(page);
       // A dish card's name starts at the right of its card, whatever script it is in.

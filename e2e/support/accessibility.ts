@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface UnnamedControl {
   readonly role: string;
@@ -81,4 +81,11 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
       help: violation.help,
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
+}
+
+/** The name the browser's accessibility tree gives the element (its label, else its shown texts). */
+export async function accessibleName(locator: Locator): Promise<string> {
+  const snapshot = await locator.ariaSnapshot();
+  const match = /^- \w+ "((?:[^"\\]|\\.)*)"/.exec(snapshot);
+  return match ? JSON.parse(`"${match[1]}"`) : '';
 }

@@ -67,10 +67,17 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
   useAppTheme();
   const { language, t } = useLanguage();
   const style = rowLooks[look];
+  const markText =
+    look === 'excluded'
+      ? t('recipe_detail.excluded_mark', { ingredient: excludedBy })
+      : look === 'mustHave'
+        ? t('recipe_detail.must_have_mark')
+        : '';
   return (
     <View style={[styles.row, style.row, style.shadow && { boxShadow: AppTheme.shadowSm }]}>
       <Pressable
-        // Named by its mark and its line, as shown.
+        // Named by what it shows, the rule's mark first, then the line.
+        accessibilityLabel={[markText, text].filter((part) => part !== '').join(', ')}
         role="checkbox"
         aria-checked={ticked}
         onPress={() => onToggle(index)}
@@ -88,16 +95,12 @@ export const IngredientChecklistRow = memo(function IngredientChecklistRow({
         <View style={styles.texts}>
           {look === 'excluded' && (
             <View style={[styles.pill, styles.excludedPill]}>
-              <Text style={[styles.pillText, typeface('Inter', 700), { color: '#DC2626' }]}>
-                {t('recipe_detail.excluded_mark', { ingredient: excludedBy })}
-              </Text>
+              <Text style={[styles.pillText, typeface('Inter', 700), { color: '#DC2626' }]}>{markText}</Text>
             </View>
           )}
           {look === 'mustHave' && (
             <View style={[styles.pill, styles.mustHavePill]}>
-              <Text style={[styles.pillText, typeface('Inter', 700), { color: '#166534' }]}>
-                {t('recipe_detail.must_have_mark')}
-              </Text>
+              <Text style={[styles.pillText, typeface('Inter', 700), { color: '#166534' }]}>{markText}</Text>
             </View>
           )}
           <Text
