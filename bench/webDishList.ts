@@ -75,7 +75,7 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
 
 async function openSavoryList(page: Page): Promise<void> {
   await page.getByText('Explore World Flavors', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: /^Savory, / }).click();
+  await page.getByRole('button', { name: /^Savory Flavors / }).click();
   await page.locator('[data-testid^="dish-card-"]').first().waitFor({ timeout: 30000 });
 }
 
@@ -136,7 +136,7 @@ async function measurePushes(page: Page, selector: string): Promise<number[]> {
       (s) => (window as unknown as { __afterNextPush: (s: string) => void }).__afterNextPush(s),
       selector,
     );
-    await page.getByRole('button', { name: /^Savory, / }).click();
+    await page.getByRole('button', { name: /^Savory Flavors / }).click();
     const ms = await page.evaluate(
       () => (window as unknown as { __pushSettled: Promise<number> }).__pushSettled,
     );
