@@ -1,21 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seriousAxeFindings, type AxeFinding } from './support/accessibility';
-import { openApp, screenshot } from './support/app';
-import { launchChromium } from './support/chromium';
-import { waitForHome, type JourneyLanguage } from './support/routes';
+import { screenshot } from './support/app';
+import { journey } from './support/journey';
+import type { RouteLanguage } from './support/routes';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', ar: 'ar-TN' };
 const phone = { width: 390, height: 844 };
 
 /** Waits for the screen's level-1 heading, then for its entrance to settle. */
@@ -29,7 +18,7 @@ interface AxeVisit {
   readonly name: string;
   readonly path: string;
   /** What is opened on top of the screen before axe reads it. */
-  readonly open?: (page: Page, lang: JourneyLanguage) => Promise<void>;
+  readonly open?: (page: Page, lang: RouteLanguage) => Promise<void>;
 }
 
 const openDialog = async (page: Page, control: Locator) => {
@@ -38,8 +27,8 @@ const openDialog = async (page: Page, control: Locator) => {
   await page.waitForTimeout(1500);
 };
 
-const substitutes: Record<JourneyLanguage, RegExp> = { en: /^View substitutes: /, ar: /^عرض البدائل: / };
-const translate: Record<JourneyLanguage, string> = { en: 'Translate', ar: 'ترجمة' };
+const substitutes: Record<RouteLanguage, RegExp> = { en: /^View substitutes: /, ar: /^عرض البدائل: / };
+const translate: Record<RouteLanguage, string> = { en: 'Translate', ar: 'ترجمة' };
 
 /** Every route, and every overlay the routes open. */
 const visits: readonly AxeVisit[] = [
@@ -76,25 +65,19 @@ const visits: readonly AxeVisit[] = [
   { name: 'favourites', path: '/favourites' },
 ];
 
-const languages: readonly JourneyLanguage[] = ['en', 'ar'];
+const languages: readonly RouteLanguage[] = ['en', 'ar'];
 
 const cases = languages.flatMap((lang) => visits.map((visit) => [visit.name, lang, visit] as const));
 
 describe('axe on every route', () => {
   it.each(cases)('%s in %s has no critical or serious finding', async (_name, lang, visit) => {
-    const { context, page, errors } = await openApp(browser, browserLocale[lang], phone, {
-      path: visit.path,
-    });
-    try {
-      if (visit.path === '/') await waitForHome(page, lang);
-      else await waitForHeading(page);
+    const home = visit.path === '/' ? 'settled' : 'none';
+    await journey({ language: lang, viewport: phone, path: visit.path, home }, async ({ page }) => {
+      if (home === 'none') await waitForHeading(page);
       await visit.open?.(page, lang);
       const findings: AxeFinding[] = await seriousAxeFindings(page);
       await screenshot(page, `axe-${visit.name.replace(/ /g, '-')}-${lang}`);
       expect(findings).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support/app';
-import { homeHeadline, openHome, openTaste, typeDishSearch, waitForHome } from './support/browse';
-import { launchChromium } from './support/chromium';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { screenshot } from './support/app';
+import { homeHeadline, openTaste, typeDishSearch, waitForHome } from './support/browse';
+import { journey } from './support/journey';
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
@@ -31,8 +21,7 @@ const shown = (page: Page, text: string) =>
 
 describe('addresses', () => {
   it('gives every screen its address, and Back and Forward walk the stack', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       expect(pathOf(page)).toBe('/');
       await openTaste(page, 'savory');
       await waitForPath(page, '/dishes?taste=salty');
@@ -65,31 +54,23 @@ describe('addresses', () => {
       await page.goForward();
       await waitForPath(page, `/recipes/${variationId}`);
       await expect(recipeName(page).innerText()).resolves.toBe(name);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("keeps the dish list's query in its address", async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openTaste(page, 'sweet');
       await page.getByTestId('dish-list-search').pressSequentially('tart');
       await waitForPath(page, '/dishes?taste=sweet&q=tart');
       await page.reload();
       await page.getByTestId('dish-list-search').waitFor({ state: 'visible', timeout: 20000 });
       await expect(page.getByTestId('dish-list-search').inputValue()).resolves.toBe('tart');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("opens at a recipe's address after the splash, with Home beneath it; a reload keeps it", async () => {
     const path = '/recipes/risotto-milanese';
-    const { context, page, errors } = await openApp(browser, 'en-US', undefined, { path });
-    try {
+    await journey({ path, home: 'none' }, async ({ page }) => {
       await page.getByTestId('splash-content').waitFor({ state: 'attached', timeout: 15000 });
       expect(pathOf(page)).toBe(path);
       await recipeName(page).waitFor({ state: 'visible', timeout: 20000 });
@@ -105,10 +86,7 @@ describe('addresses', () => {
       await page.goBack();
       await waitForPath(page, '/');
       await waitForHome(page);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each([
@@ -116,15 +94,11 @@ describe('addresses', () => {
     ['/dishes/no-such-dish', 'ar', 'ar', 'هذه الصفحة غير موجودة. إليك الصفحة الرئيسية.'],
     ['/no/such/page', 'fr-FR', 'fr', "Cette page n'existe pas. Voici l'accueil."],
   ] as const)('lands on Home from %s and says so', async (path, locale, language, notice) => {
-    const { context, page, errors } = await openApp(browser, locale, undefined, { path });
-    try {
+    await journey({ language, locale, path, home: 'none' }, async ({ page }) => {
       await page.getByText(homeHeadline[language], { exact: true }).waitFor({ timeout: 20000 });
       await page.getByText(notice, { exact: true }).waitFor({ state: 'visible' });
       await waitForPath(page, '/');
       await screenshot(page, `address-unknown-${language}`);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,17 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from './support/chromium';
-import { openApp, screenshot } from './support/app';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { screenshot } from './support/app';
+import { journey, abortedRequest } from './support/journey';
 
 const cases = [
   ['en-US', 'en', 'ltr', 'Taste the World • Authentic Recipes'],
@@ -20,8 +8,9 @@ const cases = [
 
 describe('the page shell of the splash', () => {
   it.each(cases)('in %s, paints the splash before the bundle runs', async (locale, lang, dir, tagline) => {
-    const { context, page } = await openApp(browser, locale, undefined, { blockScripts: true });
-    try {
+    const shell = { language: lang, locale, blockScripts: true, home: 'none' } as const;
+    // The refused bundle is the browser's own line; the page itself logs nothing.
+    await journey({ ...shell, expectedErrors: [abortedRequest] }, async ({ page }) => {
       await page.getByText(tagline).waitFor();
       const paint = await page.evaluate(
         () =>
@@ -38,18 +27,14 @@ describe('the page shell of the splash', () => {
       await page.getByText('0%', { exact: true }).waitFor();
       await page.waitForTimeout(900);
       await screenshot(page, `shell-${lang}`);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each(cases)(
     'in %s, hands over to the React splash in place, then Home follows',
     async (locale, lang) => {
-      const { context, page, errors } = await openApp(browser, locale, undefined, {
-        beforeLoad: watchHandOver,
-      });
-      try {
+      const handOver = { language: lang, locale, beforeLoad: watchHandOver, home: 'none' } as const;
+      await journey(handOver, async ({ page }) => {
         // The moment the React splash is under the shell: both copies are in the page.
         await page.waitForFunction(
           () => (window as unknown as HandOverWindow).__reactSplashBoxes !== undefined,
@@ -67,10 +52,7 @@ describe('the page shell of the splash', () => {
         await page
           .getByRole('button', { name: /^(Language \/ Langue \/ اللغة)$/ })
           .waitFor({ timeout: 20000 });
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
@@ -8,12 +8,11 @@ import {
   dishCount,
   documentDirection,
   drawnDishIds,
-  openHome,
   openTaste,
   typeDishSearch,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
 import { repoRoot } from './support/webBuild';
+import { journey } from './support/journey';
 
 interface CatalogueDish {
   id: string;
@@ -26,16 +25,6 @@ const catalogue = JSON.parse(
 ) as { categories: CatalogueDish[] };
 const savory = catalogue.categories.filter((dish) => dish.type !== 'sweet');
 const savoryFrom = (country: string) => savory.filter((dish) => dish.originCountry === country);
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Waits until the count line reads `count`. */
 async function waitForCount(page: Page, count: number): Promise<void> {
@@ -52,8 +41,7 @@ const settleForPicture = (page: Page) => page.waitForTimeout(600);
 
 describe('dish list', () => {
   it('choosing savory on Home shows the savory dishes as a two-column grid', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openTaste(page, 'savory');
       await waitForCount(page, savory.length);
       expect(await countLine(page).innerText()).toBe(`${savory.length} dishes found`);
@@ -73,17 +61,13 @@ describe('dish list', () => {
 
       await settleForPicture(page);
       await screenshot(page, 'dish-list-en');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('typing "Maroc" leaves only the Moroccan dishes', async () => {
     const moroccan = savoryFrom('Morocco');
     expect(moroccan.length).toBeGreaterThan(0);
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openTaste(page, 'savory');
       await typeDishSearch(page, 'Maroc');
       await waitForCount(page, moroccan.length);
@@ -91,17 +75,13 @@ describe('dish list', () => {
       await expect(page.getByLabel('Clear search').count()).resolves.toBe(1);
       await settleForPicture(page);
       await screenshot(page, 'dish-list-search-maroc');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a country picked in the picker narrows the list, and its × brings every dish back', async () => {
     const italian = savoryFrom('Italy');
     expect(italian.length).toBeGreaterThan(0);
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openTaste(page, 'savory');
       await page.getByTestId('filter-bar-country').click();
       const search = page.getByLabel('Search country...');
@@ -122,15 +102,11 @@ describe('dish list', () => {
       await page.getByLabel('Remove country filter').click();
       await waitForCount(page, savory.length);
       await expect(page.getByTestId('country-picker').count()).resolves.toBe(0);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('in Arabic, the dish list speaks Arabic and is laid out right to left', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    await journey({ language: 'ar' }, async ({ page }) => {
       await openTaste(page, 'savory', 'ar');
       await waitForCount(page, savory.length);
       expect(await documentDirection(page)).toBe('rtl');
@@ -150,9 +126,6 @@ describe('dish list', () => {
       await page.waitForTimeout(1200); // built-in names at once, the others once translated
       await screenshot(page, 'dish-list-ar');
       expect(await dishCount(page)).toBe(savory.length);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

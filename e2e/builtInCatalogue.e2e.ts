@@ -3,7 +3,7 @@
 // language, and the browser sends no translation request.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { RecipeRepository } from '../src/repositories/recipeRepository';
 import { HalalServiceImpl } from '../src/services/halalService';
@@ -12,10 +12,10 @@ import { latinNamesInArabic } from '../scripts/catalogueExpectations';
 import { shippedTables, shippedTranslation } from '../scripts/shippedTranslations';
 import type { CatalogueTranslation } from '../scripts/translationRules';
 import { screenshot } from './support/app';
-import { openHome, openTaste, typeDishSearch, waitForDishCards } from './support/browse';
-import { launchChromium } from './support/chromium';
+import { openTaste, typeDishSearch, waitForDishCards } from './support/browse';
 import { translationControl } from './support/translationServer';
 import { repoRoot } from './support/webBuild';
+import { journey } from './support/journey';
 
 type Language = 'fr' | 'ar';
 
@@ -48,18 +48,6 @@ async function expectReadsAsWritten(lang: Language, where: Locator): Promise<voi
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  await translationControl.setMode('down');
-});
-
-afterAll(async () => {
-  await translationControl.reset();
-  await browser?.close();
-});
-
 describe.each(['fr', 'ar'] as const)('the built-in catalogue in "%s", offline', (lang) => {
   it.each(['ojja-shrimp', 'shoyu-chicken-ramen', 'tacos-pastor'])(
     'reads %s as written, from the dish list to the substitution sheet, asking nothing online',
@@ -67,12 +55,11 @@ describe.each(['fr', 'ar'] as const)('the built-in catalogue in "%s", offline', 
       const tr = tables[lang];
       const variation = repository.variations.find((v) => v.id === variationId)!;
       const dishId = variation.dishCategoryId;
-      const { context, page, errors } = await openHome(browser, lang);
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().startsWith(translationControl.baseUrl())) asked.push(request.url());
-      });
-      try {
+      await journey({ language: lang, translation: 'down' }, async ({ page }) => {
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().startsWith(translationControl.baseUrl())) asked.push(request.url());
+        });
         await openTaste(page, 'savory', lang);
         await typeDishSearch(page, tr.dishNames[dishId]);
         await waitForDishCards(page);
@@ -153,10 +140,7 @@ describe.each(['fr', 'ar'] as const)('the built-in catalogue in "%s", offline', 
 
         expect(asked).toEqual([]);
         await expect(translationControl.requests()).resolves.toEqual([]);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });

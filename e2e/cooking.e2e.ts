@@ -1,36 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
   countLine,
   dishCount,
-  openHome,
+  openSavoryDish,
+  openSavoryRecipe,
   openTaste,
   typeDishSearch,
   waitForHome,
   type JourneyLanguage,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { journey } from './support/journey';
 
 const recipePage = (page: Page) => page.getByTestId('recipe-detail-page');
 
-async function openCouscous(page: Page, language: JourneyLanguage): Promise<void> {
-  await openTaste(page, 'savory', language);
-  await typeDishSearch(page, 'Couscous');
-  await page.getByTestId('dish-card-couscous').click();
-  await page.getByTestId('variation-card-couscous-lamb').click();
-  await recipePage(page).getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 15000 });
-}
+const couscousWithLamb = { query: 'Couscous', dishId: 'couscous', variationId: 'couscous-lamb' };
+const openCouscous = (page: Page, language: JourneyLanguage) =>
+  openSavoryRecipe(page, couscousWithLamb, language);
 
 const servings = {
   en: {
@@ -52,8 +39,7 @@ describe('cooking tools', () => {
     'in %s scales the couscous with lamb from 6 to 3 servings and back',
     async (language) => {
       const texts = servings[language];
-      const { context, page, errors } = await openHome(browser, language);
-      try {
+      await journey({ language: language }, async ({ page }) => {
         await openCouscous(page, language);
         const line = (text: string) => recipePage(page).getByText(text, { exact: true });
         await line(texts.before).waitFor();
@@ -69,10 +55,7 @@ describe('cooking tools', () => {
         await screenshot(page, `servings-${language}`);
         await recipePage(page).getByRole('button', { name: texts.reset }).click();
         await line(texts.before).waitFor();
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });
@@ -87,8 +70,7 @@ describe('step timers', () => {
     'in %s a 15-minute timer counts down, keeps running while browsing, and rings at its end',
     async (language) => {
       const texts = timerTexts[language];
-      const { context, page, errors } = await openHome(browser, language);
-      try {
+      await journey({ language: language }, async ({ page }) => {
         await page.clock.install();
         await openCouscous(page, language);
         await recipePage(page).getByRole('button', { name: texts.start }).click();
@@ -121,21 +103,15 @@ describe('step timers', () => {
         await expect(countdown.innerText()).resolves.toBe(texts.done);
         await expect(page.title()).resolves.toBe(`⏰ ${texts.done}`);
         await screenshot(page, `timer-done-${language}`);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });
 
 describe('favourites', () => {
   it.each(['en', 'ar'] as const)('in %s a saved recipe is in Favourites after a reload', async (language) => {
-    const { context, page, errors } = await openHome(browser, language);
-    try {
-      await openTaste(page, 'savory', language);
-      await typeDishSearch(page, 'Couscous');
-      await page.getByTestId('dish-card-couscous').click();
+    await journey({ language: language }, async ({ page }) => {
+      await openSavoryDish(page, 'Couscous', 'couscous', language);
       await page.getByTestId('favourite-couscous-lamb').click();
       // The reload comes back to the same address, the dish's variations, with Home beneath.
       await page.reload();
@@ -148,10 +124,7 @@ describe('favourites', () => {
       await screenshot(page, `favourites-${language}`);
       await card.click();
       await recipePage(page).getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 15000 });
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -165,8 +138,7 @@ describe('halal-only', () => {
     'in %s the switch removes the ⛔ badges and the count falls',
     async (language) => {
       const texts = halalTexts[language];
-      const { context, page, errors } = await openHome(browser, language);
-      try {
+      await journey({ language: language }, async ({ page }) => {
         await openTaste(page, 'savory', language);
         const before = await dishCount(page);
         await typeDishSearch(page, 'Pizza');
@@ -186,10 +158,7 @@ describe('halal-only', () => {
         expect(await dishCount(page)).toBeLessThan(before);
         await expect(page.getByRole('switch', { name: texts.switch }).isChecked()).resolves.toBe(true);
         await screenshot(page, `halal-only-dishes-${language}`);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });

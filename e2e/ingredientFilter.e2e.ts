@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
   countLine,
   dishCount,
   documentDirection,
-  openHome,
   openTaste,
   waitForDishCards,
   type JourneyLanguage,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
 import { isolated, textAlignOf } from './support/direction';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { journey } from './support/journey';
 
 const filterTitle: Record<JourneyLanguage, string> = {
   en: 'Global Ingredient Filter',
@@ -72,8 +61,7 @@ function ingredientRow(page: Page, ingredient: string) {
 
 describe('ingredient filter', () => {
   it('sets a must-have and an excluded ingredient by keyboard; back on the dish list the count shrinks and both rules show', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openTaste(page, 'savory');
       const before = await dishCount(page);
       expect(before).toBeGreaterThan(0);
@@ -128,15 +116,11 @@ describe('ingredient filter', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'ingredient-filter-dish-list-en');
       expect(await countLine(page).innerText()).toMatch(new RegExp(`^${after} `));
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('in Arabic reads right to left, with Arabic tooltips and names on the right, and clears every rule with one snack bar', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    await journey({ language: 'ar' }, async ({ page }) => {
       await page.getByRole('button', { name: 'تصفية المؤونة الذكية' }).click();
       await waitForFilter(page, 'ar');
       expect(await documentDirection(page)).toBe('rtl');
@@ -174,9 +158,6 @@ describe('ingredient filter', () => {
       await searchIngredient(page, 'ar', 'زعفران');
       await page.getByText('لا توجد مكونات تطابق بحثك', { exact: true }).waitFor({ state: 'visible' });
       await screenshot(page, 'ingredient-filter-empty-ar');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,29 +1,20 @@
 import { accessibleName } from './support/accessibility';
 // The three interface languages as a reader meets them: counts in the grammar of each, the checklist and the
 // substitution sheet in the page's language, and mixed text on Arabic pages starting at the right.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
   chooseLanguageOnHome,
-  openHome,
+  openSavoryRecipe,
+  risottoMilanese,
   openTaste,
   typeDishSearch,
   waitForDishCards,
   type JourneyLanguage,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
 import { isolated, textAlignOf } from './support/direction';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { journey, refusedConnection } from './support/journey';
 
 /** The French and Arabic interface chunks the page has fetched so far. */
 function fetchedTextChunks(page: Page): Promise<string[]> {
@@ -34,11 +25,6 @@ function fetchedTextChunks(page: Page): Promise<string[]> {
       .filter((code): code is string => code !== undefined)
       .sort(),
   );
-}
-
-/** The translation service cannot be reached: every recipe text stays as the built-in tables leave it. */
-async function translationDown(context: BrowserContext): Promise<void> {
-  await context.route('**/translate_a/single**', (route) => route.abort('connectionrefused'));
 }
 
 async function countReads(page: Page, text: string): Promise<void> {
@@ -53,17 +39,13 @@ const dishCard = (page: Page, id: string) => page.getByTestId(`dish-card-${id}`)
 
 /** From Home in `language`: the savory risotto's saffron variation. */
 async function openRisottoMilanese(page: Page, language: JourneyLanguage): Promise<void> {
-  await openTaste(page, 'savory', language);
-  await typeDishSearch(page, 'Risotto');
-  await dishCard(page, 'italian-risotto').click();
-  await page.getByTestId('variation-card-risotto-milanese').click();
+  await openSavoryRecipe(page, risottoMilanese, language);
   await page.getByTestId('key-ingredient-Parmesan').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 describe('three interface languages', () => {
   it('in English counts by the English forms, and has French ready before it is chosen', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await page.getByText('254 authentic recipes filtered by taste, halal status, and pantry.').waitFor();
       await expect(page.getByText('254', { exact: true }).count()).resolves.toBe(1);
       await page.getByText('78 dishes', { exact: true }).waitFor();
@@ -89,15 +71,11 @@ describe('three interface languages', () => {
       );
       await typeDishSearch(page, 'zzz');
       await countReads(page, '0 dishes found');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('in French counts by the French forms, and the checklist and the sheet speak French', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await chooseLanguageOnHome(page, 'fr');
       await page.getByText('78 plats', { exact: true }).waitFor();
       await page.getByText('254 recettes du monde selon vos goûts, régimes et garde-manger.').waitFor();
@@ -143,16 +121,14 @@ describe('three interface languages', () => {
       await page.getByText('Désormais obligatoire : Parmesan', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Tout cocher (0/7)' }).click();
       await page.getByRole('button', { name: 'Tout décocher' }).waitFor();
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('in Arabic, with the translation service down, reads grammatically and starts every block at the right', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
-      await translationDown(context);
+    // The translation service cannot be reached: every recipe text stays as the built-in tables leave it, and
+    // the browser's lines for the refused requests are all it logs.
+    const down = { language: 'ar', translation: 'down', expectedErrors: [refusedConnection] } as const;
+    await journey(down, async ({ page }) => {
       await page.getByText('78 وصفةً', { exact: true }).waitFor();
       await page.getByText('119 وصفةً', { exact: true }).waitFor();
 
@@ -200,18 +176,11 @@ describe('three interface languages', () => {
       await swap.scrollIntoViewIfNeeded();
       await swap.hover();
       await page.getByText('عرض البدائل', { exact: true }).waitFor({ state: 'visible' });
-      // Nothing from the app itself; only the browser's lines for the refused translation requests.
-      expect(
-        errors.filter((text) => text !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED'),
-      ).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('in Arabic, the search and ingredient-filter boxes start at the right', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    await journey({ language: 'ar' }, async ({ page }) => {
       await page.getByRole('button', { name: 'ابحث في الوصفات، المكونات، أو البلدان...' }).click();
       const searchBox = page.getByPlaceholder('اكتب اسم طبق أو بلد أو مكوّن...');
       await searchBox.waitFor();
@@ -222,9 +191,6 @@ describe('three interface languages', () => {
       const filterBox = page.getByPlaceholder('ابحث عن مكون...');
       await filterBox.waitFor();
       await expect(textAlignOf(filterBox)).resolves.toBe('right');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,24 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { openApp, screenshot } from './support/app';
+import { screenshot } from './support/app';
 import { openTaste, typeDishSearch, waitForDishCards, waitForHome } from './support/browse';
-import { launchChromium } from './support/chromium';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { journey } from './support/journey';
 
 describe('installable and offline', () => {
   it('names its manifest with install icons, and its page has a description', async () => {
-    const { context, page, errors } = await openApp(browser, 'en-US');
-    try {
-      await waitForHome(page);
+    await journey({}, async ({ page }) => {
       const href = await page.locator('link[rel="manifest"]').getAttribute('href');
       const at = (address: string) => new URL(address, page.url()).href;
       const manifest = await (await page.request.get(at(href!))).json();
@@ -34,16 +20,13 @@ describe('installable and offline', () => {
         /recipes/,
       );
       expect((await page.request.get(at('/robots.txt'))).ok()).toBe(true);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('after one visit, reloads offline into a working app: a recipe and its substitutes', async () => {
-    const { context, page, errors } = await openApp(browser, 'en-US', undefined, { serviceWorkers: true });
-    try {
-      await waitForHome(page);
+    // Remote pictures cannot load offline; that the browser says so is expected, nothing else is.
+    const offlineLines = [/ERR_INTERNET_DISCONNECTED|Failed to load resource/];
+    await journey({ serviceWorkers: true, expectedErrors: offlineLines }, async ({ page, context }) => {
       // The worker controls the page once it is active, which it becomes only after precaching everything.
       await page.waitForFunction('navigator.serviceWorker.controller !== null', null, { timeout: 30000 });
 
@@ -63,12 +46,6 @@ describe('installable and offline', () => {
       await typeDishSearch(page, 'Risotto');
       await waitForDishCards(page);
       await screenshot(page, 'offline-dish-list');
-      // Remote pictures cannot load offline; that the browser says so is expected, nothing else is.
-      expect(
-        errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error)),
-      ).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

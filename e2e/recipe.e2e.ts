@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import { documentDirection, openHome, openTaste, typeDishSearch, waitForHome } from './support/browse';
-import { launchChromium } from './support/chromium';
+import { documentDirection, openSavoryRecipe, waitForHome } from './support/browse';
 import { fakeTranslation, translationControl, type TranslationServerMode } from './support/translationServer';
+import { abortedRequest, journey, refusedConnection } from './support/journey';
 
 // Pepperoni Pizza: an Arabic name in the constant tables, its Arabic lines and steps only in the catalogue files
 // (which the journeys that need an online translation withhold), and pork among its ingredients.
@@ -17,27 +17,9 @@ const recipe = {
     'Dissolve the yeast in the water, mix with the flour, salt and 1 tbsp olive oil and knead for 10 minutes into a smooth dough.',
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await translationControl.reset();
-});
-
 /** Home → Savory → the pizza dish → its pepperoni variation. */
 async function openRecipeFromHome(page: Page): Promise<void> {
-  await openTaste(page, 'savory');
-  await typeDishSearch(page, 'Pizza');
-  await page.getByTestId(`dish-card-${recipe.dishId}`).click();
-  await page.getByTestId(`variation-card-${recipe.variationId}`).click();
-  await recipePage(page).getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 15000 });
+  await openSavoryRecipe(page, { query: 'Pizza', ...recipe });
 }
 
 // The screens beneath stay in the document, so every look is kept to the recipe page.
@@ -46,28 +28,21 @@ const recipeName = (page: Page) => recipePage(page).getByTestId('recipe-name').i
 const progressMark = (page: Page) => recipePage(page).getByTestId('recipe-translating');
 const exactText = (page: Page, text: string) => recipePage(page).getByText(text, { exact: true });
 
-/** Chromium's own line for each refused request: the browser's network log, which the app cannot silence. */
-const REFUSED = 'Failed to load resource: net::ERR_CONNECTION_REFUSED';
-
 /** The addresses of the requests Chromium reports as refused from now on. */
 function watchRefusals(page: Page): string[] {
   const urls: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && message.text() === REFUSED) urls.push(message.location().url);
+    if (message.type() === 'error' && message.text() === refusedConnection) urls.push(message.location().url);
   });
   return urls;
 }
 
 /** The Arabic catalogue files' chunk: withheld, the recipe's Arabic lines and steps have no built-in entry. */
 const ARABIC_TABLES = /\/_expo\/static\/js\/web\/ar-[0-9a-f]+\.js$/;
-const WITHHELD = 'Failed to load resource: net::ERR_FAILED';
 
 async function withholdArabicTables(context: BrowserContext): Promise<void> {
   await context.route(ARABIC_TABLES, (route) => route.abort());
 }
-
-/** Console errors apart from the browser's own line for the withheld chunk. */
-const appErrors = (errors: readonly string[]) => errors.filter((text) => text !== WITHHELD);
 
 /** From the page's own translate control. */
 async function switchToArabicOnPage(page: Page): Promise<void> {
@@ -77,8 +52,7 @@ async function switchToArabicOnPage(page: Page): Promise<void> {
 
 describe('recipe page', () => {
   it('opens from a variation card in English: catalogue texts, the prohibited verdict, no translation asked', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({ translation: 'normal' }, async ({ page }) => {
       await openRecipeFromHome(page);
       expect(await recipeName(page)).toBe(recipe.englishName);
       await exactText(page, recipe.firstLine).waitFor();
@@ -116,15 +90,11 @@ describe('recipe page', () => {
       expect(asked.filter(({ text }) => text === recipe.firstLine || text === recipe.englishName)).toEqual(
         [],
       );
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('holds a screen wake lock while the page is shown and releases it when the page is left', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page, context }) => {
       // Counts what the page asks of the browser's Wake Lock API, which stays the real one underneath. Written
       // as text: the journeys' compiler would turn an async function into helpers the page does not have.
       await context.addInitScript(`
@@ -159,15 +129,13 @@ describe('recipe page', () => {
         () => (window as unknown as { wakeLockCounts: { released: number } }).wakeLockCounts.released === 1,
       );
       await expect(counts()).resolves.toEqual({ requested: 1, granted: 1, released: 1 });
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('turns to Arabic from its translate control: right to left and built-in texts at once, the rest once translated', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    // The browser's own line for the withheld chunk is all that may be logged.
+    const withheld = { translation: 'normal', expectedErrors: [abortedRequest] } as const;
+    await journey(withheld, async ({ page, context }) => {
       await withholdArabicTables(context);
       await openRecipeFromHome(page);
       await translationControl.setMode('held');
@@ -198,10 +166,7 @@ describe('recipe page', () => {
       expect(asked.some(({ text }) => text === recipe.englishName)).toBe(false);
       await page.waitForTimeout(400);
       await screenshot(page, 'recipe-ar-online');
-      expect(appErrors(errors)).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each<[string, TranslationServerMode]>([
@@ -210,8 +175,12 @@ describe('recipe page', () => {
   ])(
     'with the translation server %s, stays readable in English and drops the progress mark quietly',
     async (_case, mode) => {
-      const { context, page, errors } = await openHome(browser, 'en');
-      try {
+      // Nothing from the app itself; with the server down, only the browser's lines for the refused requests.
+      const unanswered = {
+        translation: 'normal',
+        expectedErrors: [abortedRequest, refusedConnection],
+      } as const;
+      await journey(unanswered, async ({ page, context }) => {
         await withholdArabicTables(context);
         await openRecipeFromHome(page);
         const refused = watchRefusals(page);
@@ -230,15 +199,11 @@ describe('recipe page', () => {
             .getByText(/error|erreur|خطأ/i)
             .count(),
         ).resolves.toBe(0);
-        // Nothing from the app itself; with the server down, only the browser's lines for the refused requests.
-        expect(appErrors(errors).filter((text) => text !== REFUSED)).toEqual([]);
         if (mode === 'down') {
           expect(refused.length).toBeGreaterThan(0);
           expect(refused.filter((url) => !url.startsWith(translationControl.baseUrl()))).toEqual([]);
         } else expect(refused).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });

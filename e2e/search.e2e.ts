@@ -1,30 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
   drawnDishIds,
-  openHome,
   openTaste,
   typeDishSearch,
   waitForDishCards,
   type JourneyLanguage,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
-import { translationControl } from './support/translationServer';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await translationControl.reset();
-});
+import { journey, refusedConnection } from './support/journey';
 
 const homeSearchBar: Record<JourneyLanguage, string> = {
   en: 'Search recipes, ingredients, countries...',
@@ -58,8 +42,7 @@ async function openSearch(page: Page, language: JourneyLanguage): Promise<void> 
 
 describe('search', () => {
   it('from Home, before any taste, the popular "Curry" lists the curries with "Curry" in the box', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openSearch(page, 'en');
       await screenshot(page, 'search-en');
 
@@ -92,15 +75,11 @@ describe('search', () => {
       await waitForDishCards(page);
       await expect(page.getByTestId('dish-list-search').inputValue()).resolves.toBe('Sushi');
       await expect(drawnDishIds(page)).resolves.toContain('japanese-sushi');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('speaks Arabic, mirrored, and keeps the chosen mode', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    await journey({ language: 'ar' }, async ({ page }) => {
       await openSearch(page, 'ar');
       const width = page.viewportSize()!.width;
       const back = await page.getByRole('button', { name: 'رجوع', exact: true }).boundingBox();
@@ -111,16 +90,13 @@ describe('search', () => {
       await expect(ingredientMode.getAttribute('aria-checked')).resolves.toBe('true');
       await page.waitForTimeout(300);
       await screenshot(page, 'search-ar');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('finds the couscous by its Arabic name, vowel marks or none, with the translation service down', async () => {
-    await translationControl.setMode('down');
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    // The refused translation requests are the browser's own lines; nothing else may be logged.
+    const down = { language: 'ar', translation: 'down', expectedErrors: [refusedConnection] } as const;
+    await journey(down, async ({ page }) => {
       await openTaste(page, 'savory', 'ar');
       await typeDishSearch(page, 'كسكس');
       await page.getByTestId('dish-card-couscous').waitFor({ timeout: 10000 });
@@ -132,12 +108,6 @@ describe('search', () => {
       await page.getByTestId('dish-card-couscous').waitFor();
       await expect(drawnDishIds(page)).resolves.toEqual(['couscous']);
       await expect(catalogueChunksFetched(page)).resolves.toEqual(['ar', 'catalogueTables']);
-      // The refused translation requests are the browser's own lines; nothing else may be logged.
-      expect(
-        errors.filter((text) => text !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED'),
-      ).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

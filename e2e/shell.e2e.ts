@@ -1,25 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { unnamedOrRoleless, tabStops } from './support/accessibility';
-import { launchChromium } from './support/chromium';
-import { openApp, screenshot } from './support/app';
-import {
-  backLabel,
-  builtRoutes,
-  waitForHome,
-  waitForPushedScreen,
-  type JourneyLanguage,
-} from './support/routes';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { screenshot } from './support/app';
+import { waitForSettledHome } from './support/browse';
+import { journey } from './support/journey';
+import { backLabel, builtRoutes, waitForPushedScreen } from './support/routes';
 
 /**
  * Records, every frame, how opaque the element matching the selector (its last match) looks: the product of its
@@ -74,11 +59,10 @@ async function focused(page: Page) {
 
 describe('the shell in the browser', () => {
   it('cross-fades from the splash to Home, and fades in the screens Home opens', async () => {
-    const { context, page, errors } = await openApp(browser);
-    try {
+    await journey({ home: 'none' }, async ({ page }) => {
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
       await startOpacitySampling(page, '[data-testid="home-pantry"]');
-      await waitForHome(page, 'en');
+      await waitForSettledHome(page, 'en');
       const homeFade = await sampledOpacities(page);
       expect(homeFade.some(partlyShown)).toBe(true);
       expect(homeFade[homeFade.length - 1]).toBeCloseTo(1);
@@ -89,16 +73,12 @@ describe('the shell in the browser', () => {
       const pushFade = await sampledOpacities(page);
       expect(pushFade.some(partlyShown)).toBe(true);
       expect(pushFade[pushFade.length - 1]).toBeCloseTo(1);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('in a 320 × 640 window, Home scrolls down to the savory card, which opens the dish list', async () => {
-    const { context, page, errors } = await openApp(browser, 'en-US', { width: 320, height: 640 });
-    try {
-      await waitForHome(page, 'en');
+    const shortWindow = { viewport: { width: 320, height: 640 }, home: 'settled' } as const;
+    await journey(shortWindow, async ({ page }) => {
       const savory = page.getByRole('button', { name: /^Savory Flavors \d+ dishes / });
       const bottomOf = async () => {
         const box = await savory.boundingBox();
@@ -113,23 +93,19 @@ describe('the shell in the browser', () => {
       await screenshot(page, 'home-short-window-scrolled');
       await savory.click();
       await waitForPushedScreen(page, 'en');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('is used with the keyboard alone: each control once, in reading order, with a ring, focus given back', async () => {
-    const { context, page, errors } = await openApp(browser);
-    const warnings: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'warning') warnings.push(msg.text());
-    });
-    try {
+    await journey({ home: 'none' }, async ({ page }) => {
+      const warnings: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'warning') warnings.push(msg.text());
+      });
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
       // The splash has no controls.
       expect(await tabStops(page)).toEqual([]);
-      await waitForHome(page, 'en');
+      await waitForSettledHome(page, 'en');
 
       const order: string[] = [];
       for (let i = 0; i < 6; i++) {
@@ -180,11 +156,8 @@ describe('the shell in the browser', () => {
       await page.waitForTimeout(800);
       expect((await focused(page)).name).toBe('Rechercher recettes, ingrédients...');
       await screenshot(page, 'home-focus-returned');
-      expect(errors).toEqual([]);
       expect(warnings).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   describe.each([
@@ -192,19 +165,14 @@ describe('the shell in the browser', () => {
     ['ar', 'ar'],
   ] as const)('in %s, every Tab stop of every built route has a role and a name', (locale, lang) => {
     it.each(builtRoutes.map((visit) => [visit.route, visit] as const))('%s', async (_route, visit) => {
-      const { context, page, errors } = await openApp(browser, locale);
-      try {
-        await waitForHome(page, lang as JourneyLanguage);
-        await visit.open(page, lang as JourneyLanguage);
+      await journey({ language: lang, locale, home: 'settled' }, async ({ page }) => {
+        await visit.open(page, lang);
         const stops = await tabStops(page);
         expect(stops.length).toBeGreaterThan(0);
         expect(unnamedOrRoleless(stops)).toEqual([]);
         // Named in the interface language: no English back control on an Arabic screen.
         if (lang === 'ar') expect(stops.filter((stop) => stop.name === backLabel.en)).toEqual([]);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 });

@@ -1,38 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { launchChromium } from './support/chromium';
-import { openApp, screenshot } from './support/app';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const homeHeadline = {
-  en: 'Explore World Flavors',
-  fr: 'Explorez les Saveurs',
-  ar: 'استكشف أشهى النكهات',
-};
-
-async function waitForHome(page: Page, lang: keyof typeof homeHeadline): Promise<void> {
-  await page.getByText(homeHeadline[lang], { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  // The splash stays under Home while it fades in.
-  await page.waitForFunction(() => document.querySelector('[data-testid="splash-content"]') === null);
-}
-
-async function documentDirection(page: Page): Promise<string> {
-  return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction);
-}
+import { screenshot } from './support/app';
+import { documentDirection, waitForHome } from './support/browse';
+import { journey } from './support/journey';
 
 describe('first start', () => {
   it('shows the splash, then Home with both taste counts from the catalogue, without console errors', async () => {
-    const { context, page, errors } = await openApp(browser, 'en-US');
-    try {
+    await journey({ home: 'none' }, async ({ page }) => {
       await page.getByText('Taste the World • Authentic Recipes').waitFor({ timeout: 15000 });
       await page.getByText(/^\d+%$/).waitFor();
       await page.waitForTimeout(700); // past the fade-in, before the hand-over to Home
@@ -47,18 +19,13 @@ describe('first start', () => {
       await page.waitForTimeout(1200); // let the cross-fade and the card entry finish before the picture
       await screenshot(page, 'home-en');
       expect(await documentDirection(page)).toBe('ltr');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('languages', () => {
   it('switches to Arabic at once, right to left, and starts in Arabic after a reload', async () => {
-    const { context, page, errors } = await openApp(browser, 'en-US');
-    try {
-      await waitForHome(page, 'en');
+    await journey({}, async ({ page }) => {
       const englishTitleBox = await page.getByText('Velmora', { exact: true }).first().boundingBox();
 
       await page.getByLabel('Language / Langue / اللغة').click();
@@ -85,23 +52,15 @@ describe('languages', () => {
       await page.waitForTimeout(700);
       await screenshot(page, 'splash-ar');
       await waitForHome(page, 'ar');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each([
     ['de-DE', 'en'],
     ['fr-CA', 'fr'],
   ] as const)('a browser in %s starts in the matching interface language (%s)', async (locale, lang) => {
-    const { context, page, errors } = await openApp(browser, locale);
-    try {
-      await waitForHome(page, lang);
+    await journey({ language: lang, locale }, async ({ page }) => {
       expect(await documentDirection(page)).toBe('ltr');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,34 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import { openHome, typeDishSearch, waitForDishCards, type JourneyLanguage } from './support/browse';
-import { launchChromium } from './support/chromium';
+import { openSavoryRecipe, risottoMilanese, type JourneyLanguage } from './support/browse';
 import { textAlignOf } from './support/direction';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const savoryCard: Record<JourneyLanguage, RegExp> = {
-  en: /^Savory Flavors /,
-  fr: /^Saveurs Salées /,
-  ar: /^النمط المالح /,
-};
+import { journey } from './support/journey';
 
 /** From Home: the savory risotto, then its saffron variation's recipe page. */
 async function openSaffronRisotto(page: Page, language: JourneyLanguage): Promise<void> {
-  await page.getByRole('button', { name: savoryCard[language] }).click();
-  await waitForDishCards(page);
-  await typeDishSearch(page, 'Risotto');
-  await waitForDishCards(page);
-  await page.getByTestId('dish-card-italian-risotto').click();
-  await page.getByTestId('variation-card-risotto-milanese').click();
+  await openSavoryRecipe(page, risottoMilanese, language);
   await checklistControl(page).waitFor({ state: 'visible', timeout: 15000 });
 }
 
@@ -58,8 +37,7 @@ async function waitForSheetGone(page: Page, language: JourneyLanguage = 'en'): P
 
 describe('substitution sheet', () => {
   it('ticks recipe lines and opens substitutes from a line and from a key ingredient', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page, context }) => {
       await openSaffronRisotto(page, 'en');
       await expect(checklistControl(page).innerText()).resolves.toBe('Check All (0/7)');
       await page.getByRole('checkbox', { name: '60 g butter' }).click();
@@ -140,16 +118,11 @@ describe('substitution sheet', () => {
       await page.keyboard.press('Escape');
       await waitForSheetGone(page);
       await expect(swap.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
-
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('looks up the English line from the Arabic page, in an Arabic sheet laid out right to left', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    await journey({ language: 'ar' }, async ({ page }) => {
       await openSaffronRisotto(page, 'ar');
       // The built-in Arabic line of "60 g butter": the sheet finds the Butter record by the English line.
       const line = page.getByRole('button', { name: 'عرض البدائل: 60 غ زبدة' });
@@ -195,9 +168,6 @@ describe('substitution sheet', () => {
         await page.mouse.move(header.x + header.width / 2, header.y + step * 50);
       await page.mouse.up();
       await waitForSheetGone(page, 'ar');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

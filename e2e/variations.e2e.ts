@@ -1,35 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
 import {
   documentDirection,
-  openHome,
-  openTaste,
-  typeDishSearch,
+  openSavoryDish,
   waitForDishCards,
   type JourneyLanguage,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { journey } from './support/journey';
 
 const variationCards = (page: Page) => page.locator('[data-testid^="variation-card-"]');
 
 /** From Home: the savory dishes, narrowed to the risotto, then its variations. */
 async function openRisottoVariations(page: Page, language: JourneyLanguage): Promise<void> {
-  await openTaste(page, 'savory', language);
-  await typeDishSearch(page, 'Risotto');
-  await waitForDishCards(page);
-  await page.getByTestId('dish-card-italian-risotto').click();
-  await variationCards(page).first().waitFor({ state: 'visible', timeout: 15000 });
+  await openSavoryDish(page, 'Risotto', 'italian-risotto', language);
 }
 
 async function drawnVariationIds(page: Page): Promise<string[]> {
@@ -41,8 +25,7 @@ async function drawnVariationIds(page: Page): Promise<string[]> {
 
 describe('variations', () => {
   it('opens a dish to its variations, and a pantry chip tapped three times comes back to neutral', async () => {
-    const { context, page, errors } = await openHome(browser, 'en');
-    try {
+    await journey({}, async ({ page }) => {
       await openRisottoVariations(page, 'en');
       await page.getByText('Italian Risotto Variations', { exact: true }).waitFor();
       const all = await drawnVariationIds(page);
@@ -77,15 +60,11 @@ describe('variations', () => {
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await waitForDishCards(page);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('shows the variations in Arabic, mirrored, with the badges at the top left', async () => {
-    const { context, page, errors } = await openHome(browser, 'ar');
-    try {
+    await journey({ language: 'ar' }, async ({ page }) => {
       await openRisottoVariations(page, 'ar');
       expect(await documentDirection(page)).toBe('rtl');
       const width = page.viewportSize()!.width;
@@ -103,9 +82,6 @@ describe('variations', () => {
       await page.getByText(/^وصفات (?!\u2068?Italian Risotto\u2069?$)/).waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'variations-ar');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,11 +1,10 @@
 // Steps shared by the browsing journeys: reach Home, open a taste, read and drive the dish list.
-import type { Browser, Page } from 'playwright-core';
-
-import { openApp, type OpenedApp } from './app';
+import type { Page } from 'playwright-core';
 
 export type JourneyLanguage = 'en' | 'fr' | 'ar';
 
-const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', fr: 'fr-FR', ar: 'ar-TN' };
+/** The browser language that starts the app in each interface language. */
+export const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', fr: 'fr-FR', ar: 'ar-TN' };
 
 export const homeHeadline: Record<JourneyLanguage, string> = {
   en: 'Explore World Flavors',
@@ -27,15 +26,16 @@ export const dishesFound: Record<JourneyLanguage, string> = {
   ar: 'طبق',
 };
 
-/** A fresh browser profile, in the browser language that starts the app in `language`, waiting on Home. */
-export async function openHome(browser: Browser, language: JourneyLanguage = 'en'): Promise<OpenedApp> {
-  const opened = await openApp(browser, browserLocale[language]);
-  await waitForHome(opened.page, language);
-  return opened;
-}
-
+/** Waits until Home's headline is shown and the splash beneath it has gone. */
 export async function waitForHome(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
   await page.getByText(homeHeadline[language], { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash-content"]') === null);
+}
+
+/** Home, and past its cross-fade and the cards' entry: what a picture or a position is read from. */
+export async function waitForSettledHome(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
+  await waitForHome(page, language);
+  await page.waitForTimeout(1200);
 }
 
 /** Taps a taste card on Home and waits for the dish list's first cards. */
@@ -46,6 +46,43 @@ export async function openTaste(
 ): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${tasteLabels[language][taste]} `) }).click();
   await waitForDishCards(page);
+}
+
+/** From Home: the savory dishes narrowed by `query`, then the variations of `dishId`. */
+export async function openSavoryDish(
+  page: Page,
+  query: string,
+  dishId: string,
+  language: JourneyLanguage = 'en',
+): Promise<void> {
+  await openTaste(page, 'savory', language);
+  await typeDishSearch(page, query);
+  await page.getByTestId(`dish-card-${dishId}`).click();
+  await page
+    .locator('[data-testid^="variation-card-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The saffron risotto: seven lines, a doubtful cheese, butter with many substitutes. */
+export const risottoMilanese = {
+  query: 'Risotto',
+  dishId: 'italian-risotto',
+  variationId: 'risotto-milanese',
+} as const;
+
+/** From Home, through the savory dish `dishId` found by `query`, to the recipe page of `variationId`. */
+export async function openSavoryRecipe(
+  page: Page,
+  dish: { query: string; dishId: string; variationId: string },
+  language: JourneyLanguage = 'en',
+): Promise<void> {
+  await openSavoryDish(page, dish.query, dish.dishId, language);
+  await page.getByTestId(`variation-card-${dish.variationId}`).click();
+  await page
+    .getByTestId('recipe-detail-page')
+    .getByTestId('recipe-name')
+    .waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The dish list's count line. */

@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 
-export type JourneyLanguage = 'en' | 'ar';
+import type { JourneyLanguage } from './browse';
 
-const homeHeadline: Record<JourneyLanguage, string> = {
-  en: 'Explore World Flavors',
-  ar: 'استكشف أشهى النكهات',
-};
-export const backLabel: Record<JourneyLanguage, string> = { en: 'Back', ar: 'رجوع' };
+/** The routes are visited in English and in Arabic. */
+export type RouteLanguage = Exclude<JourneyLanguage, 'fr'>;
 
-export async function waitForHome(page: Page, lang: JourneyLanguage): Promise<void> {
-  await page.getByText(homeHeadline[lang], { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="splash-content"]') === null);
-  // Past the cross-fade and the cards' entry.
-  await page.waitForTimeout(1200);
-}
+export const backLabel: Record<RouteLanguage, string> = { en: 'Back', ar: 'رجوع' };
 
 /** Waits until the pushed screen's back control is shown and its transition is over. */
-export async function waitForPushedScreen(page: Page, lang: JourneyLanguage): Promise<void> {
+export async function waitForPushedScreen(page: Page, lang: RouteLanguage): Promise<void> {
   await page.getByRole('button', { name: backLabel[lang], exact: true }).last().waitFor({ timeout: 15000 });
   await page.waitForTimeout(600);
 }
@@ -24,7 +16,7 @@ export async function waitForPushedScreen(page: Page, lang: JourneyLanguage): Pr
 export interface RouteVisit {
   readonly route: string;
   /** From Home, shown in the given language, to the route, shown and settled. */
-  readonly open: (page: Page, lang: JourneyLanguage) => Promise<void>;
+  readonly open: (page: Page, lang: RouteLanguage) => Promise<void>;
 }
 
 const homeControls = {
