@@ -4,6 +4,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { keylessAnswer } from '../../src/testing/translationAnswers';
+
 /**
  * normal: answers at once. held: keeps every answer until the mode changes, so a journey can see the page before
  * the translations arrive (the browser sends only a few requests to one host at a time; the rest reach the server
@@ -82,7 +84,7 @@ export async function startTranslationServer(port = 0): Promise<RunningTranslati
     const text = url.searchParams.get('q') ?? '';
     seen.push({ lang, text });
     const answer = () => {
-      if (!res.destroyed) sendJson(res, 200, [[[fakeTranslation(lang, text), text, null, null]], null, 'en']);
+      if (!res.destroyed) sendJson(res, 200, keylessAnswer(fakeTranslation(lang, text), text));
     };
     if (mode === 'held') held.push(answer);
     else if (mode === 'slow') {

@@ -7,6 +7,7 @@ import {
   TranslationService,
   TranslationServiceImpl,
 } from './translationService';
+import { keyedAnswer, keylessAnswer } from '../testing/translationAnswers';
 
 // babel-preset-expo rewrites `process.env.EXPO_PUBLIC_*` reads into this virtual module, which ships as ESM
 // and is not transformed by the plain Node project; this stands in with what the module itself exports.
@@ -61,7 +62,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen.length = 0;
-  handler = (_req, res) => send(res, 200, 'application/json; charset=utf-8', keylessAnswer('Bonjour'));
+  handler = (_req, res) => send(res, 200, 'application/json; charset=utf-8', keylessBody('Bonjour'));
 });
 
 afterEach(() => TranslationService.resetForTests());
@@ -84,18 +85,9 @@ function bytes(...parts: (string | number[])[]): Uint8Array {
   );
 }
 
-/** The keyless service's answer for one sentence. */
-function keylessAnswer(translation: string): string {
-  return JSON.stringify([[[translation, 'source', null, null, 10]], null, 'en']);
-}
-
-function keyedAnswer(...translations: string[]): string {
-  return JSON.stringify({
-    data: {
-      translations: translations.map((translatedText) => ({ translatedText, detectedSourceLanguage: 'en' })),
-    },
-  });
-}
+/** The services' answers as the bodies they send. */
+const keylessBody = (translation: string) => JSON.stringify(keylessAnswer(translation, 'source'));
+const keyedBody = (...translations: string[]) => JSON.stringify(keyedAnswer(...translations));
 
 function queryOf(request: SeenRequest): URLSearchParams {
   return new URL(request.url, baseUrl).searchParams;
@@ -183,7 +175,7 @@ describe('keyed request', () => {
   ] satisfies [string, (s: TranslationServiceImpl) => Promise<unknown>, string][])(
     '%s: POST to the endpoint, key in the header only, body keys in order',
     async (_label, call, body) => {
-      handler = (_req, res) => send(res, 200, 'application/json; charset=UTF-8', keyedAnswer('x', 'y'));
+      handler = (_req, res) => send(res, 200, 'application/json; charset=UTF-8', keyedBody('x', 'y'));
 
       await call(keyedClient());
 
@@ -211,7 +203,7 @@ describe('keyed request', () => {
           res,
           200,
           'application/json',
-          req.method === 'POST' ? keyedAnswer('Bonjour') : keylessAnswer('Bonjour'),
+          req.method === 'POST' ? keyedBody('Bonjour') : keylessBody('Bonjour'),
         );
       const service = keylessClient({ apiKey });
 
@@ -262,7 +254,7 @@ describe('keyless answer', () => {
   });
 
   it.each([201, 404, 500])('status %i with a valid body yields the source text', async (status) => {
-    handler = (_req, res) => send(res, status, 'application/json; charset=utf-8', keylessAnswer('Bonjour'));
+    handler = (_req, res) => send(res, status, 'application/json; charset=utf-8', keylessBody('Bonjour'));
     await expectKeylessOutcome('Hello');
   });
 });
@@ -270,11 +262,11 @@ describe('keyless answer', () => {
 describe('body charset', () => {
   const utf8Json = 'application/json; charset=utf-8';
   it.each([
-    ['UTF-8', utf8Json, bytes(keylessAnswer('Crème brûlée')), 'Crème brûlée'],
+    ['UTF-8', utf8Json, bytes(keylessBody('Crème brûlée')), 'Crème brûlée'],
     [
       'UTF-8 named in capitals and quoted',
       'application/json; charset="UTF-8"',
-      bytes(keylessAnswer('Crème')),
+      bytes(keylessBody('Crème')),
       'Crème',
     ],
     ['UTF-8 with an invalid byte', utf8Json, bytes('[[["Cr', [0xff], 'me"]]]'), 'Hello'],
@@ -294,25 +286,25 @@ describe('body charset', () => {
       bytes('[[["Caf', [0xe9], '"]]]'),
       'Café',
     ],
-    ['US-ASCII', 'application/json; charset=US-ASCII', bytes(keylessAnswer('Cafe')), 'Cafe'],
+    ['US-ASCII', 'application/json; charset=US-ASCII', bytes(keylessBody('Cafe')), 'Cafe'],
     [
       'US-ASCII with a byte above 0x7F',
       'application/json; charset=us-ascii',
       bytes('[[["Caf', [0xe9], '"]]]'),
       'Hello',
     ],
-    ['no charset, application/json: UTF-8', 'application/json', bytes(keylessAnswer('Café')), 'Café'],
-    ['no charset, Application/JSON: UTF-8', 'Application/JSON', bytes(keylessAnswer('Café')), 'Café'],
+    ['no charset, application/json: UTF-8', 'application/json', bytes(keylessBody('Café')), 'Café'],
+    ['no charset, Application/JSON: UTF-8', 'Application/JSON', bytes(keylessBody('Café')), 'Café'],
     [
       'no charset, application/json, a Latin-1 byte',
       'application/json',
       bytes('[[["Caf', [0xe9], '"]]]'),
       'Hello',
     ],
-    ['no charset, text/javascript: Latin-1', 'text/javascript', bytes(keylessAnswer('Café')), 'CafÃ©'],
-    ['no Content-Type: Latin-1', undefined, bytes(keylessAnswer('Café')), 'CafÃ©'],
-    ['an unknown charset', 'application/json; charset=windows-1252', bytes(keylessAnswer('Cafe')), 'Hello'],
-    ['UTF-16, not understood', 'application/json; charset=utf-16', bytes(keylessAnswer('Cafe')), 'Hello'],
+    ['no charset, text/javascript: Latin-1', 'text/javascript', bytes(keylessBody('Café')), 'CafÃ©'],
+    ['no Content-Type: Latin-1', undefined, bytes(keylessBody('Café')), 'CafÃ©'],
+    ['an unknown charset', 'application/json; charset=windows-1252', bytes(keylessBody('Cafe')), 'Hello'],
+    ['UTF-16, not understood', 'application/json; charset=utf-16', bytes(keylessBody('Cafe')), 'Hello'],
   ] satisfies [string, string | undefined, Uint8Array, string][])(
     '%s',
     async (_label, contentType, body, expected) => {
@@ -324,7 +316,7 @@ describe('body charset', () => {
 
 describe('keyed answer', () => {
   it.each([
-    ['a translation', 200, 'application/json; charset=UTF-8', bytes(keyedAnswer('Bonjour')), 'Bonjour'],
+    ['a translation', 200, 'application/json; charset=UTF-8', bytes(keyedBody('Bonjour')), 'Bonjour'],
     [
       'status 403',
       403,
@@ -332,7 +324,7 @@ describe('keyed answer', () => {
       bytes('{"error":{"code":403,"message":"API key not valid"}}'),
       'Hello',
     ],
-    ['status 500 with a valid body', 500, 'application/json', bytes(keyedAnswer('Bonjour')), 'Hello'],
+    ['status 500 with a valid body', 500, 'application/json', bytes(keyedBody('Bonjour')), 'Hello'],
     ['no translations', 200, 'application/json', bytes('{"data":{"translations":[]}}'), 'Hello'],
     [
       'only the first entry read',
@@ -489,13 +481,13 @@ describe('time-out', () => {
     const service = keylessClient({ timeoutMs: 100, fetch: signalBlindFetch });
 
     expect(await service.translate('fr', 'Hello')).toBe('Hello');
-    send(held[0], 200, 'application/json; charset=utf-8', keylessAnswer('Bonjour'));
+    send(held[0], 200, 'application/json; charset=utf-8', keylessBody('Bonjour'));
     await lateAnswer;
     await new Promise((resolve) => setImmediate(resolve));
     await new Promise((resolve) => setImmediate(resolve));
     expect(service.cache.size).toBe(0);
 
-    handler = (_req, res) => send(res, 200, 'application/json; charset=utf-8', keylessAnswer('Salut'));
+    handler = (_req, res) => send(res, 200, 'application/json; charset=utf-8', keylessBody('Salut'));
     expect(await service.translate('fr', 'Hello')).toBe('Salut');
     expect(seen).toHaveLength(2);
   });
@@ -522,12 +514,7 @@ describe('cache', () => {
 
   it('a translated text is answered from the cache, separately per language', async () => {
     handler = (req, res) =>
-      send(
-        res,
-        200,
-        'application/json',
-        keylessAnswer(queryOf(req).get('tl') === 'ar' ? 'مرحبا' : 'Bonjour'),
-      );
+      send(res, 200, 'application/json', keylessBody(queryOf(req).get('tl') === 'ar' ? 'مرحبا' : 'Bonjour'));
     const service = keylessClient();
 
     expect(await service.translate('fr', 'Hello')).toBe('Bonjour');
@@ -542,7 +529,7 @@ describe('cache', () => {
 
   it('a text whose request failed is requested again', async () => {
     const statuses = [500, 200];
-    handler = (_req, res) => send(res, statuses.shift() ?? 200, 'application/json', keylessAnswer('Bonjour'));
+    handler = (_req, res) => send(res, statuses.shift() ?? 200, 'application/json', keylessBody('Bonjour'));
     const service = keylessClient();
 
     expect(await service.translate('fr', 'Hello')).toBe('Hello');
@@ -553,7 +540,7 @@ describe('cache', () => {
   it('a keyed batch neither reads nor fills the cache', async () => {
     handler = (req, res) => {
       const { q } = JSON.parse(req.body) as { q: string | string[] };
-      send(res, 200, 'application/json', keyedAnswer(...(Array.isArray(q) ? q : [q]).map((t) => `fr:${t}`)));
+      send(res, 200, 'application/json', keyedBody(...(Array.isArray(q) ? q : [q]).map((t) => `fr:${t}`)));
     };
     const service = keyedClient();
 
@@ -573,7 +560,7 @@ describe('batch', () => {
       if (held.length < 3) return; // answer only once all three are in flight, the first one last
       for (const [request, response] of held.reverse()) {
         const q = queryOf(request).get('q') ?? '';
-        send(response, q === 'Two eggs' ? 500 : 200, 'application/json', keylessAnswer(`fr:${q}`));
+        send(response, q === 'Two eggs' ? 500 : 200, 'application/json', keylessBody(`fr:${q}`));
       }
     };
     const service = keylessClient();
@@ -596,18 +583,18 @@ describe('batch', () => {
     [
       'one translation per text, in answer order',
       200,
-      keyedAnswer('Sel', 'Deux œufs', 'Huile'),
+      keyedBody('Sel', 'Deux œufs', 'Huile'),
       ['Sel', 'Deux œufs', 'Huile'],
     ],
-    ['fewer translations than texts', 200, keyedAnswer('Sel', 'Deux œufs'), undefined],
-    ['more translations than texts', 200, keyedAnswer('Sel', 'Deux œufs', 'Huile', 'Poivre'), undefined],
+    ['fewer translations than texts', 200, keyedBody('Sel', 'Deux œufs'), undefined],
+    ['more translations than texts', 200, keyedBody('Sel', 'Deux œufs', 'Huile', 'Poivre'), undefined],
     [
       'an entry without text',
       200,
       '{"data":{"translations":[{"translatedText":"Sel"},{},{"translatedText":"Huile"}]}}',
       undefined,
     ],
-    ['status 500', 500, keyedAnswer('Sel', 'Deux œufs', 'Huile'), undefined],
+    ['status 500', 500, keyedBody('Sel', 'Deux œufs', 'Huile'), undefined],
   ] satisfies [string, number, string, string[] | undefined][])(
     'with a key, %s: one request',
     async (_label, status, body, expected) => {

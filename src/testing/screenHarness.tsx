@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 
 import type { LanguageCode } from '../i18n/languages';
 import type { AppState } from '../viewmodels/appState';
-import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import { AppStateProvider } from '../viewmodels/useAppState';
 import type { RouteName, ScreenProps } from '../views/navigation';
 import { fakePlatform, renderLocalized } from './appHarness';
+import { appStateCapture } from './appStateCapture';
 
 /** A platform whose three interface text files are the ones the app ships, starting in `language`. */
 export function shippedTextsPlatform(language: LanguageCode) {
@@ -25,11 +26,7 @@ export async function renderScreen<Name extends RouteName>(
     prepare?: (state: AppState) => void;
   },
 ) {
-  const held: { state?: AppState } = {};
-  function Capture() {
-    held.state = useAppStateInstance();
-    return null;
-  }
+  const { Capture, state: capturedState } = appStateCapture();
   const navigation = { push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const route = { key: routeName, name: routeName, params: options.params };
   const props = { navigation, route } as unknown as ScreenProps<Name>;
@@ -40,8 +37,7 @@ export async function renderScreen<Name extends RouteName>(
     </AppStateProvider>,
     shippedTextsPlatform(options.language ?? 'en'),
   );
-  if (!held.state) throw new Error('the application state was not created');
-  const state = held.state;
+  const state = capturedState();
   act(() => options.prepare?.(state));
   return Object.assign(rendered, { state, navigation });
 }

@@ -3,11 +3,11 @@
 import type { ReactElement } from 'react';
 
 import type { LanguageCode } from '../i18n/languages';
-import type { AppState } from '../viewmodels/appState';
-import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import { AppStateProvider } from '../viewmodels/useAppState';
 import { KitchenTimersProvider } from '../viewmodels/useKitchenTimers';
 import { SubstitutionSheetHost } from '../widgets/substitutionSheet/sheetHost';
 import { fakePlatform, renderLocalized } from './appHarness';
+import { appStateCapture } from './appStateCapture';
 import { recordingTimerAlerts } from './timerAlertsDouble';
 
 const emptyCatalogue = JSON.stringify({ categories: [], variations: [] });
@@ -15,11 +15,7 @@ const emptyCatalogue = JSON.stringify({ categories: [], variations: [] });
 /** Renders `ui` with the application state and the sheet host above it; hands back the state it used. */
 export async function renderSection(ui: ReactElement, options: { language?: LanguageCode } = {}) {
   const alerts = recordingTimerAlerts();
-  const held: { state?: AppState } = {};
-  function Capture() {
-    held.state = useAppStateInstance();
-    return null;
-  }
+  const { Capture, state } = appStateCapture();
   const rendered = await renderLocalized(
     <AppStateProvider recipesJson={emptyCatalogue}>
       <KitchenTimersProvider alerts={alerts}>
@@ -31,6 +27,5 @@ export async function renderSection(ui: ReactElement, options: { language?: Lang
     </AppStateProvider>,
     fakePlatform({ saved: options.language }),
   );
-  if (!held.state) throw new Error('the application state was not created');
-  return Object.assign(rendered, { appState: held.state, alerts });
+  return Object.assign(rendered, { appState: state(), alerts });
 }

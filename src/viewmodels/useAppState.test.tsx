@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { catalogueText, settle } from '../testing/appHarness';
-import type { AppState } from './appState';
-import { AppStateProvider, useAppStateInstance } from './useAppState';
+import { appStateCapture } from '../testing/appStateCapture';
+import { AppStateProvider } from './useAppState';
 
 function memoryStore(initial: Record<string, string>) {
   const items = new Map(Object.entries(initial));
@@ -19,21 +19,17 @@ describe('AppStateProvider with a choice store', () => {
       favourites: JSON.stringify({ v: 1, value: ['sweet-0-classic'] }),
       halalOnly: JSON.stringify({ v: 1, value: true }),
     });
-    let state: AppState | undefined;
-    function Capture() {
-      state = useAppStateInstance();
-      return null;
-    }
+    const { Capture, state } = appStateCapture();
     const view = render(
       <AppStateProvider recipesJson={catalogueText(2, 1)} choiceStore={store}>
         <Capture />
       </AppStateProvider>,
     );
     await settle();
-    expect(state!.halalOnly).toBe(true);
-    expect([...state!.favouriteIds]).toEqual(['sweet-0-classic']);
+    expect(state().halalOnly).toBe(true);
+    expect([...state().favouriteIds]).toEqual(['sweet-0-classic']);
 
-    act(() => state!.toggleFavourite('salty-0-classic'));
+    act(() => state().toggleFavourite('salty-0-classic'));
     await settle();
     expect(JSON.parse(store.items.get('favourites')!)).toEqual({
       v: 1,
@@ -41,7 +37,7 @@ describe('AppStateProvider with a choice store', () => {
     });
 
     view.unmount();
-    state!.setHalalOnly(false);
+    state().setHalalOnly(false);
     await settle();
     expect(JSON.parse(store.items.get('halalOnly')!)).toEqual({ v: 1, value: true });
   });

@@ -13,6 +13,7 @@ import type { AppState } from '../viewmodels/appState';
 import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
 import { DishListScreen } from './DishListScreen';
 import type { ScreenProps } from './navigation';
+import { keepTextsUntranslated } from '../testing/translatorDoubles';
 
 const dish = (id: string, type: string, originCountry: string) => ({
   id,
@@ -107,10 +108,7 @@ const countryRow = () =>
 
 beforeEach(() => {
   // Names missing from the built-in tables stay as they are, with no request leaving the test.
-  RecipeTranslations.setTranslator({
-    translate: async (_lang, text) => text,
-    translateBatch: async (_lang, texts) => texts,
-  });
+  keepTextsUntranslated();
 });
 afterEach(() => {
   RecipeTranslations.resetForTests();

@@ -4,6 +4,7 @@ import type { LanguageCode } from '../i18n/languages';
 import { RecipeTranslations } from '../services/recipeTranslations';
 import { renderScreen } from '../testing/screenHarness';
 import { FavouritesScreen } from './FavouritesScreen';
+import { keepTextsUntranslated } from '../testing/translatorDoubles';
 
 const recipesJson = JSON.stringify({
   categories: [{ id: 'risotto', name: 'Risotto', type: 'salty', originCountry: 'Italy' }],
@@ -20,12 +21,7 @@ const open = (language: LanguageCode, saved: string[]) =>
     prepare: (state) => state.setFavourites(saved),
   });
 
-beforeEach(() =>
-  RecipeTranslations.setTranslator({
-    translate: async (_lang, text) => text,
-    translateBatch: async (_lang, texts) => texts,
-  }),
-);
+beforeEach(() => keepTextsUntranslated());
 afterEach(() => RecipeTranslations.resetForTests());
 
 describe('FavouritesScreen', () => {

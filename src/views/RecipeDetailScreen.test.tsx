@@ -21,6 +21,7 @@ import {
 } from '../services/translationService';
 import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
 import { recordingTimerAlerts } from '../testing/timerAlertsDouble';
+import { keylessAnswer } from '../testing/translationAnswers';
 import { AppStateProvider } from '../viewmodels/useAppState';
 import { KitchenTimersProvider } from '../viewmodels/useKitchenTimers';
 import type { ScreenProps } from './navigation';
@@ -90,7 +91,7 @@ interface HeldRequest {
 }
 
 function keylessResponse(translation: string, source: string): HttpResponse {
-  const bytes = new Uint8Array(Buffer.from(JSON.stringify([[[translation, source, null, null]]]), 'utf8'));
+  const bytes = new Uint8Array(Buffer.from(JSON.stringify(keylessAnswer(translation, source)), 'utf8'));
   return {
     status: 200,
     headers: {

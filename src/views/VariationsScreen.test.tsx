@@ -12,6 +12,7 @@ import { settle } from '../testing/appHarness';
 import { renderScreen } from '../testing/screenHarness';
 import type { AppState } from '../viewmodels/appState';
 import { VariationsScreen } from './VariationsScreen';
+import { holdTranslations } from '../testing/translatorDoubles';
 
 /** One dish with a halal, a doubtful and a prohibited variation, and a dish of the other taste. */
 const recipesJson = JSON.stringify({
@@ -46,31 +47,6 @@ const recipesJson = JSON.stringify({
   ],
 });
 const variationNames = ['Mushroom Risotto', 'Set Risotto', 'Risotto al Vino'];
-
-interface HeldRequest {
-  readonly lang: string;
-  readonly text: string;
-  readonly answer: (translation: string) => Promise<void>;
-  readonly fail: () => Promise<void>;
-}
-
-/** An online client that answers only when the test says so. */
-function holdTranslations(): HeldRequest[] {
-  const requests: HeldRequest[] = [];
-  RecipeTranslations.setTranslator({
-    translate: (lang, text) =>
-      new Promise<string>((resolve, reject) => {
-        requests.push({
-          lang,
-          text,
-          answer: (translation) => act(async () => resolve(translation)),
-          fail: () => act(async () => reject(new Error('offline'))),
-        });
-      }),
-    translateBatch: async (_lang, texts) => texts,
-  });
-  return requests;
-}
 
 function openVariations(
   options: { language?: LanguageCode; dishId?: string | null; prepare?: (state: AppState) => void } = {},

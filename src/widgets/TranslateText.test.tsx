@@ -1,34 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
 import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
 import { RecipeTranslations } from '../services/recipeTranslations';
+import { holdTranslations } from '../testing/translatorDoubles';
 import { TranslateText } from './TranslateText';
-
-interface PendingTranslation {
-  readonly lang: string;
-  readonly text: string;
-  readonly answer: (translation: string) => Promise<void>;
-  readonly fail: () => Promise<void>;
-}
-
-/** An online client whose answers arrive only when the test says so. */
-function heldTranslator() {
-  const requests: PendingTranslation[] = [];
-  RecipeTranslations.setTranslator({
-    translate: (lang, text) =>
-      new Promise<string>((resolve, reject) => {
-        requests.push({
-          lang,
-          text,
-          answer: (translation) => act(async () => resolve(translation)),
-          fail: () => act(async () => reject(new Error('offline'))),
-        });
-      }),
-    translateBatch: async (_lang, texts) => texts,
-  });
-  return requests;
-}
 
 const shownText = () => screen.getByTestId('shown').props.children;
 
@@ -62,14 +38,14 @@ describe('TranslateText', () => {
     // The constant table's name comes before the file's.
     ['a constant-table name before a file name', 'Tacos al Pastor', 'tacos-pastor', 'fr', 'Tacos al Pastor'],
   ])('%s, with no online request', (_case, text, lookupKey, language, expected) => {
-    const requests = heldTranslator();
+    const requests = holdTranslations();
     render(<TranslateText text={text} lookupKey={lookupKey} language={language} testID="shown" />);
     expect(shownText()).toBe(expected);
     expect(requests).toEqual([]);
   });
 
   it('shows the English text first and the translation when it arrives; the same options ask nothing more', async () => {
-    const requests = heldTranslator();
+    const requests = holdTranslations();
     const { rerender } = render(
       <TranslateText text="spicy" lookupKey="tag_spicy" language="fr" testID="shown" />,
     );
@@ -85,7 +61,7 @@ describe('TranslateText', () => {
   });
 
   it('drops the answer for a language no longer current; the look-up for the new one decides', async () => {
-    const requests = heldTranslator();
+    const requests = holdTranslations();
     const { rerender } = render(
       <TranslateText text="spicy" lookupKey="tag_spicy" language="fr" testID="shown" />,
     );
@@ -99,7 +75,7 @@ describe('TranslateText', () => {
   });
 
   it('drops the answer for a text no longer shown', async () => {
-    const requests = heldTranslator();
+    const requests = holdTranslations();
     const { rerender } = render(
       <TranslateText text="spicy" lookupKey="tag_spicy" language="fr" testID="shown" />,
     );
@@ -111,7 +87,7 @@ describe('TranslateText', () => {
   });
 
   it('back in English after a switch, a late French answer changes nothing', async () => {
-    const requests = heldTranslator();
+    const requests = holdTranslations();
     const { rerender } = render(
       <TranslateText text="spicy" lookupKey="tag_spicy" language="fr" testID="shown" />,
     );
@@ -122,7 +98,7 @@ describe('TranslateText', () => {
   });
 
   it('keeps the English text when the look-up fails', async () => {
-    const requests = heldTranslator();
+    const requests = holdTranslations();
     render(<TranslateText text="street food" lookupKey="tag_street food" language="ar" testID="shown" />);
     await requests[0].fail();
     expect(shownText()).toBe('street food');

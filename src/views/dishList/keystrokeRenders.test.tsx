@@ -8,6 +8,7 @@ import { catalogueText, settle } from '../../testing/appHarness';
 import { committedParts, countsByPart } from '../../testing/profiledParts';
 import { renderScreen } from '../../testing/screenHarness';
 import { DishListScreen } from '../DishListScreen';
+import { keepTextsUntranslated } from '../../testing/translatorDoubles';
 
 jest.mock('./DishListFilterBar', () =>
   jest
@@ -31,10 +32,7 @@ jest.mock('./DishCard', () =>
 );
 
 beforeEach(() => {
-  RecipeTranslations.setTranslator({
-    translate: async (_lang, text) => text,
-    translateBatch: async (_lang, texts) => texts,
-  });
+  keepTextsUntranslated();
 });
 afterEach(() => RecipeTranslations.resetForTests());
 
