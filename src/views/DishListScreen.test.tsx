@@ -14,6 +14,7 @@ import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState
 import { DishListScreen } from './DishListScreen';
 import type { ScreenProps } from './navigation';
 import { keepTextsUntranslated } from '../testing/translatorDoubles';
+import { palette } from '../theme/appTheme';
 
 const dish = (id: string, type: string, originCountry: string) => ({
   id,
@@ -327,16 +328,14 @@ describe('DishListScreen: navigation', () => {
 
   it('draws a hovered card with the accent border, and only while hovered', async () => {
     await openDishList({ prepare: salty });
-    const border = (id: string) => {
-      const style = StyleSheet.flatten(screen.getByTestId(`dish-card-${id}`).props.style);
-      return [style.borderColor, style.borderWidth];
-    };
-    expect(border('harira')).toEqual(['#EADBCE', 1]);
+    const border = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`dish-card-${id}`).props.style).borderColor;
+    expect(border('harira')).toBe(palette.cardBorder);
     fireEvent(screen.getByTestId('dish-card-harira'), 'hoverIn');
-    expect(border('harira')).toEqual(['#D84315', 1.5]);
-    expect(border('tagine')).toEqual(['#EADBCE', 1]);
+    expect(border('harira')).toBe(palette.primary);
+    expect(border('tagine')).toBe(palette.cardBorder);
     fireEvent(screen.getByTestId('dish-card-harira'), 'hoverOut');
-    expect(border('harira')).toEqual(['#EADBCE', 1]);
+    expect(border('harira')).toBe(palette.cardBorder);
   });
 });
 

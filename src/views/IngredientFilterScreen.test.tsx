@@ -12,6 +12,7 @@ import { IngredientFilterScreen } from './IngredientFilterScreen';
 import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
 import type { IngredientRuleState } from '../viewmodels/ingredientRuleState';
 import * as rowNames from './ingredientFilter/ruleRowNames';
+import { palette } from '../theme/appTheme';
 
 /** Eight distinct key ingredients over three variations; "Oily fish" and "Olive oil" tell a leading space apart. */
 const recipesJson = JSON.stringify({
@@ -132,7 +133,7 @@ describe('IngredientFilterScreen', () => {
       ['Must Have: Garlic', 'Exclude: Garlic'],
       ['Reset to Neutral: Garlic'],
       'normal',
-      '#1C1B18',
+      palette.mainText,
     ],
     [
       'wanted',
@@ -140,7 +141,7 @@ describe('IngredientFilterScreen', () => {
       ['Reset to Neutral: Garlic'],
       ['Must Have: Garlic', 'Exclude: Garlic'],
       'bold',
-      '#1C1B18',
+      palette.mainText,
     ],
     [
       'unwanted',
@@ -148,7 +149,7 @@ describe('IngredientFilterScreen', () => {
       ['Reset to Neutral: Garlic'],
       ['Must Have: Garlic', 'Exclude: Garlic'],
       'bold',
-      '#DC2626',
+      palette.error,
     ],
   ] satisfies [string, (state: AppState) => void, string[], string[], string, string][])(
     'a %s row shows its own controls and text weight',

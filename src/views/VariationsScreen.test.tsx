@@ -13,6 +13,8 @@ import { renderScreen } from '../testing/screenHarness';
 import type { AppState } from '../viewmodels/appState';
 import { VariationsScreen } from './VariationsScreen';
 import { holdTranslations } from '../testing/translatorDoubles';
+import { cardChipLooks, pantryChipLooks } from './variations/ingredientRules';
+import { verdictBadgeLooks } from './variations/VerdictBadge';
 
 /** One dish with a halal, a doubtful and a prohibited variation, and a dish of the other taste. */
 const recipesJson = JSON.stringify({
@@ -113,6 +115,8 @@ describe('VariationsScreen', () => {
         expect(chip.queryByText('👍 ')).toBeNull();
         expect(chip.queryByText('✗ ')).toBeNull();
       } else expect(chip.getByText(mark)).toBeOnTheScreen();
+      // A chip with a rule reads as pressed.
+      expect(pantryChip('Mushrooms')).toHaveProp('aria-pressed', mark !== null);
       expect(shownVariations()).toEqual(expectedList);
     }
     const nameStyle = StyleSheet.flatten(within(pantryChip('Mushrooms')).getByText('Mushrooms').props.style);
@@ -124,8 +128,9 @@ describe('VariationsScreen', () => {
     const name = within(pantryChip('Rice')).getByText('Rice');
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({
       textDecorationLine: 'line-through',
-      color: '#991B1B',
+      color: pantryChipLooks.unwanted.text,
     });
+    expect(pantryChip('Rice')).toHaveProp('aria-pressed', true);
     expect(shownVariations()).toEqual([]);
     expect(screen.getByText('No variations match your filters')).toBeOnTheScreen();
     expect(screen.getByText('Try adjusting your ingredient filters')).toBeOnTheScreen();
@@ -170,8 +175,13 @@ describe('VariationsScreen', () => {
     expect(rules(state)).toEqual([['Rice'], []]);
     expect(shownVariations()).toEqual(variationNames);
     expect(drawn).not.toHaveBeenCalled();
-    for (const chip of screen.getAllByTestId('rule-chip-card-Rice')) {
-      expect(StyleSheet.flatten(within(chip).getByText('Rice').props.style).color).toBe('#166534');
+    const riceChips = screen.getAllByTestId('rule-chip-card-Rice');
+    expect(riceChips.length).toBeGreaterThan(0);
+    for (const chip of riceChips) {
+      expect(chip).toHaveProp('aria-pressed', true);
+      expect(StyleSheet.flatten(within(chip).getByText('Rice').props.style).color).toBe(
+        cardChipLooks.wanted.text,
+      );
     }
     drawn.mockRestore();
   });
@@ -192,12 +202,12 @@ describe('VariationsScreen', () => {
       const badge = card.getByTestId(`verdict-badge-${status}`);
       expect(within(badge).getByText(text)).toBeOnTheScreen();
       const style = StyleSheet.flatten(badge.props.style);
-      expect(style.top).toBe(10);
-      expect(style[corner]).toBe(10);
-      expect(style[corner === 'left' ? 'right' : 'left']).toBeUndefined();
-      expect(style.backgroundColor).toBe(status === HalalStatus.haram ? '#FEE2E2' : '#FEF3C7');
-      const textColour = StyleSheet.flatten(within(badge).getByText(text).props.style).color;
-      expect(textColour).toBe(status === HalalStatus.haram ? '#991B1B' : '#92400E');
+      // Pinned to the top and to the corner the language starts from, nothing else.
+      const edges = (['top', 'bottom', 'left', 'right'] as const).filter((edge) => style[edge] !== undefined);
+      expect(edges).toEqual(['top', corner]);
+      const look = verdictBadgeLooks[status]!;
+      expect(style.backgroundColor).toBe(look.fill);
+      expect(StyleSheet.flatten(within(badge).getByText(text).props.style).color).toBe(look.text);
     },
   );
 

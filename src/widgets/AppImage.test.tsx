@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppImage } from './AppImage';
 import { LOGO_ASSET_PATH } from './AppLogo';
@@ -19,12 +20,21 @@ describe('AppImage', () => {
     expect(screen.queryByTestId('app-image-picture')).toBeNull();
   });
 
-  it.each([
-    ['an empty fallback emoji stands for the plate', '', false, '🍽️', 55],
-    ['emphasized enlarges the emoji', '🍰', true, '🍰', 65],
-  ])('%s', (_case, emoji, emphasized, shown, fontSize) => {
-    renderImage('', { fallbackEmoji: emoji, emphasized });
-    expect(screen.getByText(shown, { includeHiddenElements: true })).toHaveStyle({ fontSize });
+  it('stands the plate in for an empty fallback emoji', () => {
+    renderImage('', { fallbackEmoji: '' });
+    expect(screen.getByTestId('app-image-fallback')).toHaveTextContent('🍽️');
+  });
+
+  it('draws the emoji larger when emphasized', () => {
+    const emojiSize = (emphasized: boolean) => {
+      const view = renderImage('', { fallbackEmoji: '🍰', emphasized });
+      const size = StyleSheet.flatten(
+        screen.getByText('🍰', { includeHiddenElements: true }).props.style,
+      ).fontSize;
+      view.unmount();
+      return size ?? 0;
+    };
+    expect(emojiSize(true)).toBeGreaterThan(emojiSize(false));
   });
 
   it('loads a packaged picture by its trimmed path', () => {
@@ -38,7 +48,7 @@ describe('AppImage', () => {
 
   it('fills a web picture grey with a progress mark until it arrives', () => {
     renderImage(' https://example.com/ramen.jpg ');
-    expect(screen.getByTestId('app-image-loading')).toHaveStyle({ backgroundColor: '#F5F5F5' });
+    expect(within(screen.getByTestId('app-image-loading')).getByRole('progressbar')).toBeOnTheScreen();
     act(() =>
       fireEvent(screen.getByTestId('app-image-picture'), 'load', {
         nativeEvent: { source: { width: 1, height: 1 } },

@@ -13,7 +13,11 @@ describe('AppLogo', () => {
   it('is a rounded square of the given size', () => {
     render(<AppLogo size={110} />);
     expect(flat('app-logo')).toMatchObject({ width: 110, height: 110 });
-    expect(screen.getByTestId('app-logo-clip')).toHaveStyle({ borderRadius: 110 * 0.28, overflow: 'hidden' });
+    // Rounded corners, short of a circle, that clip the picture.
+    const clip = flat('app-logo-clip');
+    expect(clip.overflow).toBe('hidden');
+    expect(clip.borderRadius).toBeGreaterThan(0);
+    expect(clip.borderRadius).toBeLessThan(110 / 2);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { SubstitutionService } from '../services/substitutionService';
 import { settle } from '../testing/appHarness';
 import { renderSection } from '../testing/sectionHarness';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from './SubstitutionBottomSheet';
+import { badgeTones } from './substitutionSheet/badgeTone';
 
 function Opener({ ingredient, shown }: { ingredient: string; shown?: string }) {
   const context = useSubstitutionSheetContext();
@@ -86,18 +87,23 @@ describe('SubstitutionBottomSheet', () => {
   });
 
   it.each([
-    ['Halal-certified', '#166534', '#DCFCE7'],
-    ['Halal and Vegan', '#166534', '#DCFCE7'],
-    ['Vegan', '#065F46', '#ECFDF5'],
-    ['Dairy-Free', '#065F46', '#ECFDF5'],
-    ['vegan', '#475569', '#F1F5F9'],
-    ['Budget', '#475569', '#F1F5F9'],
-  ] satisfies [string, string, string][])('colours the badge "%s" %s on %s', async (badge, text, fill) => {
-    await openSheet('whole milk');
-    const label = screen.getByText(badge);
-    expect(StyleSheet.flatten(label.props.style).color).toBe(text);
-    expect(StyleSheet.flatten(screen.getByTestId(`badge-${badge}`).props.style).backgroundColor).toBe(fill);
-  });
+    ['Halal-certified', 'halal'],
+    ['Halal and Vegan', 'halal'],
+    ['Vegan', 'plantBased'],
+    ['Dairy-Free', 'plantBased'],
+    ['vegan', 'other'],
+    ['Budget', 'other'],
+  ] satisfies [string, keyof typeof badgeTones][])(
+    'colours the badge "%s" in the %s tone',
+    async (badge, tone) => {
+      await openSheet('whole milk');
+      const label = screen.getByText(badge);
+      expect(StyleSheet.flatten(label.props.style).color).toBe(badgeTones[tone].text);
+      expect(StyleSheet.flatten(screen.getByTestId(`badge-${badge}`).props.style).backgroundColor).toBe(
+        badgeTones[tone].fill,
+      );
+    },
+  );
 
   it.each([
     ['a record without alternatives', 'saffron threads'],
@@ -188,8 +194,8 @@ describe('SubstitutionBottomSheet', () => {
       expect(screen.getByText('Water and butter')).toBeOnTheScreen();
       expect(screen.getByText('Budget')).toBeOnTheScreen();
       expect(screen.queryByText('2 cups whole milk, warm')).toBeNull();
-      expect(StyleSheet.flatten(screen.getByText(halal).props.style).color).toBe('#166534');
-      expect(StyleSheet.flatten(screen.getByText(vegan).props.style).color).toBe('#065F46');
+      expect(StyleSheet.flatten(screen.getByText(halal).props.style).color).toBe(badgeTones.halal.text);
+      expect(StyleSheet.flatten(screen.getByText(vegan).props.style).color).toBe(badgeTones.plantBased.text);
     },
   );
 

@@ -8,6 +8,7 @@ import { settle } from '../../testing/appHarness';
 import { renderSection } from '../../testing/sectionHarness';
 import type { AppState } from '../../viewmodels/appState';
 import { RecipeIngredientsSection } from './RecipeIngredientsSection';
+import { palette } from '../../theme/appTheme';
 
 const nineLines = [
   '200 g pork belly',
@@ -152,18 +153,20 @@ describe('RecipeIngredientsSection rule marks', () => {
     const { appState } = await renderChecklist(['2 eggs', '1 eggplant']);
     applyRules(appState, { unwanted: ['egg'] });
     expect(screen.getAllByText('✗ Excluded: egg')).toHaveLength(1);
-    expect(StyleSheet.flatten(screen.getByText('2 eggs').props.style).color).toBe('#DC2626');
-    expect(StyleSheet.flatten(screen.getByText('1 eggplant').props.style).color).toBe('#1C1B18');
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('2 eggs')).toBe(palette.error);
+    expect(colourOf('1 eggplant')).toBe(palette.mainText);
   });
 
   it('hides the pill of a ticked row and strikes its text through', async () => {
     const { appState } = await renderChecklist(['200 g pork belly']);
     applyRules(appState, { unwanted: ['pork'] });
     fireEvent.press(row('200 g pork belly'));
+    expect(row('200 g pork belly')).toBeChecked();
     expect(screen.queryByText('✗ Excluded: pork')).toBeNull();
     const style = StyleSheet.flatten(screen.getByText('200 g pork belly').props.style);
     expect(style.textDecorationLine).toBe('line-through');
-    expect(style.color).toBe('#5A5248');
+    expect(style.color).toBe(palette.secondaryText);
   });
 });
 
