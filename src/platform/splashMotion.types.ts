@@ -1,6 +1,6 @@
-import type { Animated, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-export type MotionStyle = Animated.WithAnimatedValue<ViewStyle>;
+export type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /** The logo's breath: the frame swells to 106 % and back while its glow brightens, one period after another. */
 export interface LogoPulse {
