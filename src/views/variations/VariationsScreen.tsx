@@ -3,18 +3,18 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { RecipeVariation } from '../models/recipeVariation';
-import { palette, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { findDish } from './catalogueLookup';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
-import { _EmptyVariations } from './variations/EmptyVariations';
-import { _PantryFilter } from './variations/PantryFilter';
-import { useDishTitle } from './variations/useDishTitle';
-import { _VariationCard } from './variations/VariationCard';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { palette, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { findDish } from '../catalogueLookup';
+import type { ScreenProps } from '../navigation';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { HalalOnlySwitch } from '../../widgets/HalalOnlySwitch';
+import { EmptyVariations } from './EmptyVariations';
+import { PantryFilter } from './PantryFilter';
+import { useDishTitle } from './useDishTitle';
+import { VariationCard } from './VariationCard';
 
 /** How far beyond the visible area the list prepares cards, in logical pixels. */
 export const VARIATIONS_DRAW_AHEAD = 800;
@@ -45,7 +45,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
     [navigation],
   );
   const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <_VariationCard variation={item} onOpen={openVariation} />,
+    ({ item }: { item: RecipeVariation }) => <VariationCard variation={item} onOpen={openVariation} />,
     [openVariation],
   );
 
@@ -63,13 +63,13 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
-      <_PantryFilter appState={appState} ingredients={ingredients} />
+      <PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.switchRow}>
         <HalalOnlySwitch />
       </View>
       <View style={styles.divider} />
       {variations.length === 0 ? (
-        <_EmptyVariations />
+        <EmptyVariations />
       ) : (
         <FlashList
           data={variations}

@@ -3,27 +3,27 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRightToLeft } from '../i18n/languages';
-import { useLanguage } from '../i18n/useLanguage';
-import { parseLine, scaleParsedLine } from '../models/quantity';
-import type { RecipeVariation } from '../models/recipeVariation';
-import type { CatalogueLanguage } from '../models/unitTables';
-import { nativeAnimationDriver } from '../platform/animation';
-import { useScreenAwake } from '../platform/useScreenAwake';
-import { palette } from '../theme/appTheme';
-import { useAppStateInstance } from '../viewmodels/useAppState';
-import { SubstitutionSheetHost } from '../widgets/SubstitutionBottomSheet';
-import type { ScreenProps } from './navigation';
-import { findVariation } from './recipeDetail/loadTranslations';
-import { RecipeHalalStatusCard } from './recipeDetail/RecipeHalalStatusCard';
-import { HERO_EXPANDED_HEIGHT, RecipeHeroAppBar } from './recipeDetail/RecipeHeroAppBar';
-import { RecipeInfoRow } from './recipeDetail/RecipeInfoRow';
-import { RecipeIngredientsSection } from './recipeDetail/RecipeIngredientsSection';
-import { RecipeInstructionsSection } from './recipeDetail/RecipeInstructionsSection';
-import { RecipeKeyIngredientsSection } from './recipeDetail/RecipeKeyIngredientsSection';
-import { RecipeTagsSection } from './recipeDetail/RecipeTagsSection';
-import { ServingsStepper } from './recipeDetail/ServingsStepper';
-import { useRecipeTexts } from './recipeDetail/useRecipeTexts';
+import { isRightToLeft } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
+import { parseLine, scaleParsedLine } from '../../models/quantity';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import type { CatalogueLanguage } from '../../models/unitTables';
+import { nativeAnimationDriver } from '../../platform/animation';
+import { useScreenAwake } from '../../platform/useScreenAwake';
+import { palette } from '../../theme/appTheme';
+import { useAppStateInstance } from '../../viewmodels/useAppState';
+import { SubstitutionSheetHost } from '../../widgets/SubstitutionBottomSheet';
+import type { ScreenProps } from '../navigation';
+import { findVariation } from './loadTranslations';
+import { RecipeHalalStatusCard } from './RecipeHalalStatusCard';
+import { HERO_EXPANDED_HEIGHT, RecipeHeroAppBar } from './RecipeHeroAppBar';
+import { RecipeInfoRow } from './RecipeInfoRow';
+import { RecipeIngredientsSection } from './RecipeIngredientsSection';
+import { RecipeInstructionsSection } from './RecipeInstructionsSection';
+import { RecipeKeyIngredientsSection } from './RecipeKeyIngredientsSection';
+import { RecipeTagsSection } from './RecipeTagsSection';
+import { ServingsStepper } from './ServingsStepper';
+import { useRecipeTexts } from './useRecipeTexts';
 
 /** One variation in full, in the interface language; the display stays on while it is shown. */
 export function RecipeDetailScreen({ navigation, route }: ScreenProps<'RecipeDetailScreen'>) {

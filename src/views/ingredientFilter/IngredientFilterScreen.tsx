@@ -4,19 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRightToLeft, type LanguageCode } from '../i18n/languages';
-import { useLanguage } from '../i18n/useLanguage';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
-import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
-import { ingredientsMatching } from './ingredientFilter/ingredientsMatching';
-import { ruleStateOf } from '../viewmodels/ingredientRuleState';
-import type { ScreenProps } from './navigation';
-import { ScreenHeading } from './ScreenHeading';
-import { AppSnackBar } from '../widgets/AppSnackBar';
-import { AppTooltip } from '../widgets/AppTooltip';
-import { AppIcon } from '../widgets/AppIcon';
+import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { IngredientRuleRow, type IngredientRuleActions } from './IngredientRuleRow';
+import { IngredientSearchBar } from './IngredientSearchBar';
+import { ingredientsMatching } from './ingredientsMatching';
+import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
+import type { ScreenProps } from '../navigation';
+import { ScreenHeading } from '../ScreenHeading';
+import { AppSnackBar } from '../../widgets/AppSnackBar';
+import { AppTooltip } from '../../widgets/AppTooltip';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** How long the "cleared" snack bar stays. */
 export const CLEARED_SNACK_BAR_MS = 4000;

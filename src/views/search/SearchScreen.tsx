@@ -4,17 +4,17 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import { pageTextAlign } from '../theme/pageText';
-import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppStateInstance } from '../viewmodels/useAppState';
-import { dishListAddressOf } from './linking';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { _QuickSuggestions } from './search/QuickSuggestions';
-import { _SearchFilterChips } from './search/SearchFilterChips';
-import { useEntrance } from './search/useEntrance';
-import { AppIcon } from '../widgets/AppIcon';
+import { useLanguage } from '../../i18n/useLanguage';
+import { pageTextAlign } from '../../theme/pageText';
+import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppStateInstance } from '../../viewmodels/useAppState';
+import { dishListAddressOf } from '../linking';
+import type { ScreenProps } from '../navigation';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { QuickSuggestions } from './QuickSuggestions';
+import { SearchFilterChips } from './SearchFilterChips';
+import { useEntrance } from './useEntrance';
+import { AppIcon } from '../../widgets/AppIcon';
 
 export const SEARCH_BANNER_ENTRANCE_MS = 600;
 export const SEARCH_BUTTON_ENTRANCE_MS = 800;
@@ -68,7 +68,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         </Animated.View>
 
         <Text style={[styles.heading, typeface('Plus Jakarta Sans', 700)]}>{t('search.search_by')}</Text>
-        <_SearchFilterChips />
+        <SearchFilterChips />
 
         <View style={[styles.box, inputFocused && styles.boxFocused, { boxShadow: theme.shadowSm }]}>
           <AppIcon name="magnify" size={22} color={palette.primary} />
@@ -117,7 +117,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
           </Pressable>
         </Animated.View>
 
-        <_QuickSuggestions onPick={pickPopular} />
+        <QuickSuggestions onPick={pickPopular} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -3,14 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { RecipeVariation } from '../models/recipeVariation';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { _VariationCard } from './variations/VariationCard';
-import { AppIcon } from '../widgets/AppIcon';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import type { ScreenProps } from '../navigation';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { VariationCard } from '../variations/VariationCard';
+import { AppIcon } from '../../widgets/AppIcon';
 
 const variationKey = (variation: RecipeVariation) => variation.id;
 
@@ -32,7 +32,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
     [navigation],
   );
   const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <_VariationCard variation={item} onOpen={openVariation} />,
+    ({ item }: { item: RecipeVariation }) => <VariationCard variation={item} onOpen={openVariation} />,
     [openVariation],
   );
 

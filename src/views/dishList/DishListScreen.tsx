@@ -2,20 +2,20 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { DishCategory } from '../models/dishCategory';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { CountryChipRow } from './dishList/CountryChipRow';
-import { countryListOf } from './dishList/countryChoices';
-import { DishGrid } from './dishList/DishGrid';
-import { DishListEmptyState } from './dishList/DishListEmptyState';
-import { DishListFilterBar } from './dishList/DishListFilterBar';
-import { DishListSearchBox } from './dishList/DishListSearchBox';
-import { gridContainment } from '../platform/gridContainment';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { DishCategory } from '../../models/dishCategory';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { CountryChipRow } from './CountryChipRow';
+import { countryListOf } from './countryChoices';
+import { DishGrid } from './DishGrid';
+import { DishListEmptyState } from './DishListEmptyState';
+import { DishListFilterBar } from './DishListFilterBar';
+import { DishListSearchBox } from './DishListSearchBox';
+import { gridContainment } from '../../platform/gridContainment';
+import type { ScreenProps } from '../navigation';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { HalalOnlySwitch } from '../../widgets/HalalOnlySwitch';
 
 /** How long the address waits for typing to pause before it takes the query. */
 export const QUERY_ADDRESS_DELAY_MS = 400;
