@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
@@ -9,7 +8,7 @@ import { palette, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { findDish } from '../catalogueLookup';
 import type { ScreenProps } from '../navigation';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+import { PageFrame, ScreenFrame } from '../ScreenFrame';
 import { HalalOnlySwitch } from '../../widgets/HalalOnlySwitch';
 import { EmptyVariations } from './EmptyVariations';
 import { PantryFilter } from './PantryFilter';
@@ -49,11 +48,14 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
     [openVariation],
   );
 
+  const goBack = () => navigation.goBack();
   if (dish === null) {
     return (
-      <View style={[styles.page, styles.centred]}>
-        <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
-      </View>
+      <PageFrame>
+        <View style={styles.centred}>
+          <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
+        </View>
+      </PageFrame>
     );
   }
 
@@ -61,8 +63,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   const ingredients = appState.getIngredientsForDish(dish.id);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
-      <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
+    <ScreenFrame title={t('variations.title', { dish: title })} onBack={goBack}>
       <PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.switchRow}>
         <HalalOnlySwitch />
@@ -79,13 +80,12 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
           contentContainerStyle={styles.list}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   list: { paddingTop: 12, paddingBottom: 24 },
