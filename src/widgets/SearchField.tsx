@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { isRightToLeft } from '../i18n/languages';
@@ -66,6 +66,7 @@ export function SearchField({
         enterKeyHint="search"
         style={[
           styles.input,
+          styles.noFocusRing,
           typeface('Plus Jakarta Sans', 500),
           isRightToLeft(language) ? styles.rightToLeft : styles.leftToRight,
           pageTextAlign(language),
@@ -106,8 +107,10 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 15,
     color: palette.mainText,
-    outlineWidth: 0,
   },
+  // The box shows the focus; the bare field draws no ring inside it. The browser draws its ring even at width 0
+  // while the style is "auto", so the style itself goes.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
   rightToLeft: { writingDirection: 'rtl' },
   leftToRight: { writingDirection: 'ltr' },
   clear: { margin: 0 },
