@@ -406,6 +406,20 @@ describe('RecipeDetailScreen wake lock', () => {
   });
 });
 
+describe('RecipeDetailScreen without its recipe', () => {
+  it.each([
+    ['en', 'Back'],
+    ['ar', 'رجوع'],
+  ] satisfies [LanguageCode, string][])('offers only the way back, named in %s', async (language, back) => {
+    installTranslationClient();
+    await openRecipe('no-such-recipe', language);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([back]);
+    fireEvent.press(screen.getByLabelText(back));
+    expect(screen.getByText('start page')).toBeOnTheScreen();
+  });
+});
+
 describe('RecipeDetailScreen servings', () => {
   it.each([
     ['en', 'Fewer servings', 'More servings', 'Original amounts', ['1 ½ carrots', '½ onion']],
