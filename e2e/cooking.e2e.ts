@@ -39,7 +39,7 @@ describe('cooking tools', () => {
     'in %s scales the couscous with lamb from 6 to 3 servings and back',
     async (language) => {
       const texts = servings[language];
-      await journey({ language: language }, async ({ page }) => {
+      await journey({ language }, async ({ page }) => {
         await openCouscous(page, language);
         const line = (text: string) => recipePage(page).getByText(text, { exact: true });
         await line(texts.before).waitFor();
@@ -70,7 +70,7 @@ describe('step timers', () => {
     'in %s a 15-minute timer counts down, keeps running while browsing, and rings at its end',
     async (language) => {
       const texts = timerTexts[language];
-      await journey({ language: language }, async ({ page }) => {
+      await journey({ language }, async ({ page }) => {
         await page.clock.install();
         await openCouscous(page, language);
         await recipePage(page).getByRole('button', { name: texts.start }).click();
@@ -110,7 +110,7 @@ describe('step timers', () => {
 
 describe('favourites', () => {
   it.each(['en', 'ar'] as const)('in %s a saved recipe is in Favourites after a reload', async (language) => {
-    await journey({ language: language }, async ({ page }) => {
+    await journey({ language }, async ({ page }) => {
       await openSavoryDish(page, 'Couscous', 'couscous', language);
       await page.getByTestId('favourite-couscous-lamb').click();
       // The reload comes back to the same address, the dish's variations, with Home beneath.
@@ -138,7 +138,7 @@ describe('halal-only', () => {
     'in %s the switch removes the ⛔ badges and the count falls',
     async (language) => {
       const texts = halalTexts[language];
-      await journey({ language: language }, async ({ page }) => {
+      await journey({ language }, async ({ page }) => {
         await openTaste(page, 'savory', language);
         const before = await dishCount(page);
         await typeDishSearch(page, 'Pizza');

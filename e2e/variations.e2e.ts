@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import {
-  documentDirection,
-  openSavoryDish,
-  waitForDishCards,
-  type JourneyLanguage,
-} from './support/browse';
+import { documentDirection, openSavoryDish, waitForDishCards, type JourneyLanguage } from './support/browse';
 import { journey } from './support/journey';
 
 const variationCards = (page: Page) => page.locator('[data-testid^="variation-card-"]');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { RecipeTranslations } from '../services/recipeTranslations';
-import { renderScreen } from '../testing/screenHarness';
+import type { LanguageCode } from '../../i18n/languages';
+import { RecipeTranslations } from '../../services/recipeTranslations';
+import { renderScreen } from '../../testing/screenHarness';
 import { FavouritesScreen } from './FavouritesScreen';
-import { keepTextsUntranslated } from '../testing/translatorDoubles';
+import { keepTextsUntranslated } from '../../testing/translatorDoubles';
 
 const recipesJson = JSON.stringify({
   categories: [{ id: 'risotto', name: 'Risotto', type: 'salty', originCountry: 'Italy' }],
