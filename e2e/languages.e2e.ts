@@ -13,7 +13,7 @@ import {
   waitForDishCards,
   type JourneyLanguage,
 } from './support/browse';
-import { isolated, textAlignOf } from './support/direction';
+import { textAlignOf } from './support/direction';
 import { journey, refusedConnection } from './support/journey';
 
 /** The French and Arabic interface chunks the page has fetched so far. */
@@ -169,7 +169,8 @@ describe('three interface languages', () => {
       );
       await expect(textAlignOf(message)).resolves.toBe('right');
       await page.getByTestId('key-ingredient-Parmesan').click();
-      await page.getByText(`مطلوب الآن: ${isolated('Parmesan')}`, { exact: true }).waitFor();
+      // The snack bar names the ingredient as the Arabic tables do.
+      await page.getByText('مطلوب الآن: جبن بارميزان', { exact: true }).waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'languages-recipe-ar');
       const swap = page.getByRole('button', { name: /^عرض البدائل: / }).first();
