@@ -7,10 +7,10 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-const home = deferred(() => import('./HomeScreen').then((module) => module.HomeScreen));
+const home = deferred(() => import('../views/HomeScreen').then((module) => module.HomeScreen));
 
-let browsingChunk: Promise<typeof import('./browsingScreens')> | undefined;
-const browsingScreens = () => (browsingChunk ??= import('./browsingScreens'));
+let browsingChunk: Promise<typeof import('../views/browsingScreens')> | undefined;
+const browsingScreens = () => (browsingChunk ??= import('../views/browsingScreens'));
 const ingredientFilter = deferred(() => browsingScreens().then((module) => module.IngredientFilterScreen));
 const variations = deferred(() => browsingScreens().then((module) => module.VariationsScreen));
 const dishList = deferred(() => browsingScreens().then((module) => module.DishListScreen));

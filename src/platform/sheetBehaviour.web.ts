@@ -1,5 +1,5 @@
 /**
- * In the browser the sheet is a dialog whose focus hold (platform/dialogFocus) makes Escape its back action and
+ * In the browser the sheet is a dialog whose focus hold (dialogFocus.web.ts) makes Escape its back action and
  * gives focus back to the opener; there is no system back action to add.
  */
 export function useSheetBackAction(_onBack: () => void): void {}

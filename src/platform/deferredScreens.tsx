@@ -7,9 +7,9 @@ import {
   RecipeDetailScreen,
   SearchScreen,
   VariationsScreen,
-} from './browsingScreens';
-import { HomeScreen } from './HomeScreen';
-import type { ScreenProps } from './navigation';
+} from '../views/browsingScreens';
+import { HomeScreen } from '../views/HomeScreen';
+import type { ScreenProps } from '../views/navigation';
 
 /** The screens not shown at start; the browser build fetches their code separately (deferredScreens.web.tsx). */
 export interface DeferredScreens {
