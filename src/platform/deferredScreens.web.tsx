@@ -1,5 +1,5 @@
 import { deferredComponent as deferred } from '../widgets/deferredComponent';
-import type { DeferredScreens } from './deferredScreens';
+import type { DeferredScreens } from './deferredScreens.types';
 
 /** Fetching waits for the browser to be idle, so that the screen being shown draws its first frames first. */
 function whenIdle(task: () => void): void {

@@ -1,5 +1,6 @@
 import { deferredComponent } from '../widgets/deferredComponent';
 import type { SubstitutionSheetModalProps } from '../widgets/substitutionSheet/sheetTypes';
+import type { DeferredSheetModalComponent, PreloadSheetModal } from './deferredSheetModal.types';
 
 // The browser fetches the sheet, with its gesture and animation libraries, in a chunk of its own.
 const sheetModal = deferredComponent<SubstitutionSheetModalProps>(() =>
@@ -8,9 +9,6 @@ const sheetModal = deferredComponent<SubstitutionSheetModalProps>(() =>
   ),
 );
 
-/** Starts fetching the sheet's code, so that its first opening does not wait for it. */
-export function preloadSheetModal(): void {
-  void sheetModal.preload();
-}
+export const preloadSheetModal: PreloadSheetModal = () => void sheetModal.preload();
 
-export const DeferredSheetModal = sheetModal.component;
+export const DeferredSheetModal: DeferredSheetModalComponent = sheetModal.component;

@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The sheet's layer covers the screen it was opened from. */
-export const overlayPosition = StyleSheet.absoluteFill;
+import type { OverlayPosition } from './overlayPosition.types';
+
+/** The layer covers the screen it was opened from. */
+export const overlayPosition: OverlayPosition = StyleSheet.absoluteFill;
