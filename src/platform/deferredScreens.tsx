@@ -6,7 +6,7 @@ import {
   SearchScreen,
   VariationsScreen,
 } from '../views/browsingScreens';
-import { HomeScreen } from '../views/HomeScreen';
+import { HomeScreen } from '../views/home/HomeScreen';
 import type { DeferredScreens } from './deferredScreens.types';
 
 /** Native apps and tests have all code at hand: nothing to fetch (the browser's split: deferredScreens.web.tsx). */

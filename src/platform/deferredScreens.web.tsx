@@ -7,7 +7,7 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-const home = deferred(() => import('../views/HomeScreen').then((module) => module.HomeScreen));
+const home = deferred(() => import('../views/home/HomeScreen').then((module) => module.HomeScreen));
 
 let browsingChunk: Promise<typeof import('../views/browsingScreens')> | undefined;
 const browsingScreens = () => (browsingChunk ??= import('../views/browsingScreens'));

@@ -28,7 +28,7 @@ export interface VariationCardProps {
  * cycles its rule without opening the recipe) and its total time and servings. Memoised: only a new variation
  * or a language change redraws it; its chips follow the rules themselves.
  */
-export const _VariationCard = memo(function VariationCard({ variation, onOpen }: VariationCardProps) {
+export const VariationCard = memo(function VariationCard({ variation, onOpen }: VariationCardProps) {
   const theme = useAppTheme();
   const { language, t } = useLanguage();
   const verdict = HalalService.checkRecipe(variation);

@@ -1,17 +1,17 @@
-import { isolated } from '../i18n/bidi';
+import { isolated } from '../../i18n/bidi';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { loadAppFonts, resetFontReadinessForTests } from '../platform/fonts';
-import { renderLocalized } from '../testing/appHarness';
-import { renderScreen } from '../testing/screenHarness';
-import type { AppState } from '../viewmodels/appState';
+import type { LanguageCode } from '../../i18n/languages';
+import { loadAppFonts, resetFontReadinessForTests } from '../../platform/fonts';
+import { renderLocalized } from '../../testing/appHarness';
+import { renderScreen } from '../../testing/screenHarness';
+import type { AppState } from '../../viewmodels/appState';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
-import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
-import type { IngredientRuleState } from '../viewmodels/ingredientRuleState';
-import * as rowNames from './ingredientFilter/ruleRowNames';
+import { IngredientRuleRow, RULE_BACKGROUND_MS } from './IngredientRuleRow';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
+import * as rowNames from './ruleRowNames';
 
 /** Eight distinct key ingredients over three variations; "Oily fish" and "Olive oil" tell a leading space apart. */
 const recipesJson = JSON.stringify({

@@ -1,16 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { RecipeVariation } from '../models/recipeVariation';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { _VariationCard } from './variations/VariationCard';
-import { AppIcon } from '../widgets/AppIcon';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import type { ScreenProps } from '../navigation';
+import { ScreenFrame } from '../ScreenFrame';
+import { VariationCard } from '../variations/VariationCard';
+import { AppIcon } from '../../widgets/AppIcon';
 
 const variationKey = (variation: RecipeVariation) => variation.id;
 
@@ -32,13 +31,12 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
     [navigation],
   );
   const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <_VariationCard variation={item} onOpen={openVariation} />,
+    ({ item }: { item: RecipeVariation }) => <VariationCard variation={item} onOpen={openVariation} />,
     [openVariation],
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
-      <ScreenTitleBar title={t('favourites.title')} onBack={() => navigation.goBack()} />
+    <ScreenFrame title={t('favourites.title')} onBack={() => navigation.goBack()}>
       <View style={styles.divider} />
       {saved.length === 0 ? (
         <View style={styles.empty} testID="favourites-empty">
@@ -56,12 +54,11 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
           contentContainerStyle={styles.list}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   list: { paddingTop: 12, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
