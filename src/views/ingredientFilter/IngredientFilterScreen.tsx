@@ -8,7 +8,8 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { IngredientRuleRow, type IngredientRuleActions } from './IngredientRuleRow';
-import { ingredientsMatching } from './ingredientsMatching';
+import { ingredientRows, type IngredientRow } from './ingredientRows';
+import { keyIngredientName } from '../variations/ingredientRules';
 import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
 import type { ScreenProps } from '../navigation';
 import { ScreenFrame } from '../ScreenFrame';
@@ -41,7 +42,10 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
   const [snackBarShown, setSnackBarShown] = useState(false);
 
   const all = appState.allUniqueIngredients;
-  const ingredients = useMemo(() => ingredientsMatching(all, query), [all, query]);
+  const ingredients = useMemo(
+    () => ingredientRows(all, query, language, (ingredient) => keyIngredientName(ingredient, language)),
+    [all, query, language],
+  );
 
   const actions = useMemo<IngredientRuleActions>(
     () => ({
@@ -53,11 +57,12 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
     [appState],
   );
 
-  const renderRow = useCallback<ListRenderItem<string>>(
+  const renderRow = useCallback<ListRenderItem<IngredientRow>>(
     ({ item }) => (
       <IngredientRuleRow
-        ingredient={item}
-        rule={ruleStateOf(appState, item)}
+        ingredient={item.ingredient}
+        name={item.name}
+        rule={ruleStateOf(appState, item.ingredient)}
         language={language}
         actions={actions}
       />
@@ -119,7 +124,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
             key={query}
             data={ingredients}
             renderItem={renderRow}
-            keyExtractor={(ingredient) => ingredient}
+            keyExtractor={(row) => row.ingredient}
             extraData={rulesVersion}
             drawDistance={DRAW_AHEAD_PX}
             ItemSeparatorComponent={RowDivider}
