@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +8,8 @@ import { palette, typeface, useAppTheme } from '../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
 import type { ScreenProps } from './navigation';
 import { ScreenTitleBar } from './ScreenTitleBar';
-import { _VariationCard } from './variations/VariationCard';
+import { VariationList } from './variations/VariationList';
 import { AppIcon } from '../widgets/AppIcon';
-
-const variationKey = (variation: RecipeVariation) => variation.id;
 
 /** The recipes the user saved, in the order saved; each opens its recipe page. */
 export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>) {
@@ -31,10 +28,6 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
     (variation: RecipeVariation) => navigation.push('RecipeDetailScreen', { variationId: variation.id }),
     [navigation],
   );
-  const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <_VariationCard variation={item} onOpen={openVariation} />,
-    [openVariation],
-  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
@@ -49,12 +42,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
           </Text>
         </View>
       ) : (
-        <FlashList
-          data={saved}
-          renderItem={renderCard}
-          keyExtractor={variationKey}
-          contentContainerStyle={styles.list}
-        />
+        <VariationList variations={saved} onOpen={openVariation} />
       )}
     </SafeAreaView>
   );
@@ -63,7 +51,6 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
-  list: { paddingTop: 12, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   emptyTitle: { fontSize: 16, color: palette.mainText, textAlign: 'center' },
   emptyHint: { fontSize: 13, color: palette.secondaryText, textAlign: 'center' },

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,12 +13,7 @@ import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
 import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
-import { _VariationCard } from './variations/VariationCard';
-
-/** How far beyond the visible area the list prepares cards, in logical pixels. */
-export const VARIATIONS_DRAW_AHEAD = 800;
-
-const variationKey = (variation: RecipeVariation) => variation.id;
+import { VariationList } from './variations/VariationList';
 
 /** The variations of the dish its address names, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsScreen'>) {
@@ -44,10 +38,6 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
     (variation: RecipeVariation) => navigation.push('RecipeDetailScreen', { variationId: variation.id }),
     [navigation],
   );
-  const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <_VariationCard variation={item} onOpen={openVariation} />,
-    [openVariation],
-  );
 
   if (dish === null) {
     return (
@@ -71,13 +61,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
       {variations.length === 0 ? (
         <_EmptyVariations />
       ) : (
-        <FlashList
-          data={variations}
-          renderItem={renderCard}
-          keyExtractor={variationKey}
-          drawDistance={VARIATIONS_DRAW_AHEAD}
-          contentContainerStyle={styles.list}
-        />
+        <VariationList variations={variations} onOpen={openVariation} />
       )}
     </SafeAreaView>
   );
@@ -88,5 +72,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
-  list: { paddingTop: 12, paddingBottom: 24 },
 });
