@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { _EmptyVariations } from './variations/EmptyVariations';
 import { _PantryFilter } from './variations/PantryFilter';
 import { useDishTitle } from './variations/useDishTitle';
 import { VariationList } from './variations/VariationList';
+import { PantryChipTargets, PantryChipTargetsContext } from './variations/pantryChipTargets';
 
 /** The variations of the dish its address names, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsScreen'>) {
@@ -33,6 +34,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   // recompute them.
   useAppState((state) => state.filterVersion);
   const title = useDishTitle(dish, language);
+  const [pantryChips] = useState(() => new PantryChipTargets());
 
   const openVariation = useCallback(
     (variation: RecipeVariation) => navigation.push('RecipeDetailScreen', { variationId: variation.id }),
@@ -50,7 +52,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   const variations = appState.getFilteredVariations(dish.id);
   const ingredients = appState.getIngredientsForDish(dish.id);
 
-  return (
+  const page = (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
       <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
       <_PantryFilter appState={appState} ingredients={ingredients} />
@@ -65,6 +67,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
       )}
     </SafeAreaView>
   );
+  return <PantryChipTargetsContext.Provider value={pantryChips}>{page}</PantryChipTargetsContext.Provider>;
 }
 
 const styles = StyleSheet.create({
