@@ -188,3 +188,82 @@ describe('a long press after the substitution sheet was closed', () => {
     }
   });
 });
+
+describe('variation cards follow the window', () => {
+  const backName: Record<JourneyLanguage, string> = { en: 'Back', fr: 'Retour', ar: 'رجوع' };
+  const translateName: Record<JourneyLanguage, string> = { en: 'Translate', fr: 'Traduire', ar: 'ترجمة' };
+  const languageName: Record<JourneyLanguage, string> = { en: 'English', fr: 'Français', ar: 'العربية' };
+  const switchTo: Record<JourneyLanguage, JourneyLanguage> = { en: 'fr', fr: 'ar', ar: 'en' };
+
+  /** The cards against the list: its first row spans the list less its edges, and every card stays inside. */
+  async function expectCardsToFillTheList(page: Page, picture: string): Promise<void> {
+    await page.waitForTimeout(500);
+    const { list, cards } = await page.evaluate(() => {
+      const box = (element: Element) => {
+        const { left, right, top, width } = element.getBoundingClientRect();
+        return { left, right, top, width };
+      };
+      const lists = document.querySelectorAll('[data-testid="variation-list"]');
+      const shown = [...lists].find((element) => element.getBoundingClientRect().width > 0)!;
+      return {
+        list: box(shown),
+        cards: [...shown.querySelectorAll('[data-testid^="variation-card-"]')].map(box),
+      };
+    });
+    await screenshot(page, picture);
+    expect(cards.length).toBeGreaterThan(0);
+    const firstRow = cards.filter((card) => Math.abs(card.top - cards[0]!.top) < 1);
+    expect(Math.abs(Math.min(...firstRow.map((card) => card.left)) - (list.left + 16))).toBeLessThanOrEqual(1);
+    expect(Math.abs(Math.max(...firstRow.map((card) => card.right)) - (list.right - 16))).toBeLessThanOrEqual(1);
+    for (const card of cards) {
+      expect(card.left).toBeGreaterThanOrEqual(list.left + 15);
+      expect(card.right).toBeLessThanOrEqual(list.right - 15);
+      // On a desktop the cards sit in columns, none wider than the dish grid's cards.
+      if (list.width >= 1000) expect(card.width).toBeLessThanOrEqual(361);
+    }
+  }
+
+  /** Opens the first variation, switches the language from the recipe's language sheet, and comes back. */
+  async function switchLanguageOnTheRecipe(page: Page, from: JourneyLanguage, to: JourneyLanguage) {
+    await page.locator('[data-testid^="variation-open-"]').first().click();
+    await page.getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: translateName[from], exact: true }).click();
+    await page.getByRole('button', { name: languageName[to], exact: true }).click();
+    await page.getByTestId('recipe-language-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('button', { name: backName[to], exact: true }).last().click();
+    await page.waitForTimeout(800);
+  }
+
+  it.each(['en', 'fr', 'ar'] as const)(
+    'in %s and after a switch, at 390 × 844, in a 390 × 500 window and on a 1280 px desktop',
+    async (language) => {
+      const after = switchTo[language];
+      for (const start of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        const { context, page, errors } = await openVariations(language, 'mexican-tacos', start);
+        try {
+          const size = `${start.width}x${start.height}`;
+          await expectCardsToFillTheList(page, `variations-cards-${language}-${size}`);
+          if (start.width < 1000) {
+            await page.setViewportSize({ width: 390, height: 500 });
+            await expectCardsToFillTheList(page, `variations-cards-${language}-390x500`);
+            await page.setViewportSize(start);
+          }
+          await switchLanguageOnTheRecipe(page, language, after);
+          // Measured before anything else resizes the page.
+          await expectCardsToFillTheList(page, `variations-cards-${language}-to-${after}-${size}`);
+          if (start.width < 1000) {
+            await page.setViewportSize({ width: 390, height: 500 });
+            await expectCardsToFillTheList(page, `variations-cards-${language}-to-${after}-390x500`);
+          }
+          expect(errors).toEqual([]);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  );
+});
