@@ -41,11 +41,41 @@ function latinRanges(): string {
 }
 
 /** The icon names in the scripts: quoted names, leaving out the `name: code point` entries of the glyph maps. */
-export function iconCodePoints(scripts: string, glyphMap: Readonly<Record<string, number>>): number[] {
-  const withoutMaps = scripts.replace(/(["']?)[\w-]+\1:\d+(?=[,}])/g, '');
+export function iconNames(scripts: string, glyphMap: Readonly<Record<string, number>>): Set<string> {
+  const withoutMaps = scripts.replace(/(["']?)[\w-]+\1:\d+(?:e\d+)?(?=[,}])/g, '');
   const names = new Set<string>();
-  for (const match of withoutMaps.matchAll(/["']([a-z0-9][a-z0-9-]*)["']/g)) names.add(match[1]);
-  return [...names].filter((name) => Object.hasOwn(glyphMap, name)).map((name) => glyphMap[name]);
+  for (const match of withoutMaps.matchAll(/["']([a-z0-9][a-z0-9-]*)["']/g))
+    if (Object.hasOwn(glyphMap, match[1])) names.add(match[1]);
+  return names;
+}
+
+export function iconCodePoints(scripts: string, glyphMap: Readonly<Record<string, number>>): number[] {
+  return [...iconNames(scripts, glyphMap)].map((name) => glyphMap[name]);
+}
+
+/** An object literal of `name: code point` entries only, as the bundler writes a glyph map (`985e3` too). */
+const glyphMapLiteral = /\{(?:(?:"[^"\\]*"|[\w$]+):\d+(?:e\d+)?,)+(?:"[^"\\]*"|[\w$]+):\d+(?:e\d+)?\}/g;
+
+/**
+ * Cuts the copy of `glyphMap` inside a script down to `kept`: the whole map of an icon font is thousands of
+ * entries the app never draws, and the font itself keeps only the kept glyphs. Other literals stay as they are.
+ */
+export function cutGlyphMap(
+  script: string,
+  glyphMap: Readonly<Record<string, number>>,
+  kept: ReadonlySet<string>,
+): string {
+  const entries = Object.entries(glyphMap);
+  return script.replace(glyphMapLiteral, (literal) => {
+    const found = [...literal.matchAll(/(?:"([^"\\]*)"|([\w$]+)):(\d+(?:e\d+)?)/g)].map(
+      (match) => [match[1] ?? match[2], Number(match[3])] as const,
+    );
+    const isThisMap =
+      found.length === entries.length &&
+      found.every(([name, code], i) => entries[i][0] === name && entries[i][1] === code);
+    if (!isThisMap) return literal;
+    return JSON.stringify(Object.fromEntries(found.filter(([name]) => kept.has(name))));
+  });
 }
 
 const hashOf = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
@@ -69,19 +99,21 @@ export async function slimWebFonts(distDir: string): Promise<SlimmedFont[]> {
   const letters = [...new Set(allScripts + texts.join('') + latinRanges())].join('');
 
   const slimmed: SlimmedFont[] = [];
+  const keptIcons: { glyphMap: Record<string, number>; names: Set<string> }[] = [];
   for (const file of files.filter((name) => name.endsWith('.ttf'))) {
     const original = readFileSync(file);
     const family = path.basename(file).split('.')[0];
-    const glyphMapFile = path.join(glyphMapsDir, `${family}.json`);
     const isIconFont = file.includes(`${path.sep}vector-icons${path.sep}`);
-    const text = isIconFont
-      ? String.fromCodePoint(
-          ...iconCodePoints(
-            allScripts,
-            JSON.parse(readFileSync(glyphMapFile, 'utf8')) as Record<string, number>,
-          ),
-        )
-      : letters;
+    let text = letters;
+    if (isIconFont) {
+      const glyphMap = JSON.parse(readFileSync(path.join(glyphMapsDir, `${family}.json`), 'utf8')) as Record<
+        string,
+        number
+      >;
+      const names = iconNames(allScripts, glyphMap);
+      keptIcons.push({ glyphMap, names });
+      text = String.fromCodePoint(...[...names].map((name) => glyphMap[name]));
+    }
     const woff2 = await subsetFont(original, text, { targetFormat: 'woff2' });
     const target = path.join(path.dirname(file), `${family}.${hashOf(woff2)}.woff2`);
     writeFileSync(target, woff2);
@@ -97,6 +129,7 @@ export async function slimWebFonts(distDir: string): Promise<SlimmedFont[]> {
   const pointedAt = new Set<string>();
   scriptFiles.forEach((file, i) => {
     let script = scripts[i];
+    for (const { glyphMap, names } of keptIcons) script = cutGlyphMap(script, glyphMap, names);
     for (const { from, to } of slimmed) {
       const quoted = JSON.stringify(from);
       if (!script.includes(quoted)) continue;

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
-import { nativeAnimationDriver } from '../platform/animation';
 import { appShellFadeProgress, removeAppShell } from '../platform/appShell';
 import { LeftToRight } from '../platform/LeftToRight';
+import { useFadeIn } from '../platform/splashMotion';
 import { CountryTranslations } from '../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
@@ -33,14 +33,10 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const theme = useAppTheme();
   const { language, t } = useLanguage();
   const handOver = useContext(SplashHandOverContext);
-  const [loading, setLoading] = useState(splashStart);
-  // The fade's clock, 0 → 1 linearly; the opacity follows it through the curve. In the browser the page's
-  // static shell may already have run part of it.
+  // In the browser the page's static shell may already have run part of the fade.
   const [fadeStart] = useState(() => appShellFadeProgress(SPLASH_FADE_IN_MS));
-  const [fadeClock] = useState(() => new Animated.Value(fadeStart));
-  const [fade] = useState(() =>
-    fadeClock.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.cubic) }),
-  );
+  const fade = useFadeIn(SPLASH_FADE_IN_MS, fadeStart);
+  const finish = useCallback(() => handOver(navigation), [handOver, navigation]);
 
   // Home comes next: its code is fetched while the splash plays.
   useEffect(() => deferredScreens.preloadHome(), []);
@@ -55,75 +51,16 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     };
   }, []);
 
-  useEffect(() => {
-    const fadeIn = Animated.timing(fadeClock, {
-      toValue: 1,
-      duration: SPLASH_FADE_IN_MS * (1 - fadeStart),
-      easing: Easing.linear,
-      useNativeDriver: nativeAnimationDriver,
-    });
-    fadeIn.start();
-
-    let shown = true;
-    let current = splashStart;
-    let hold: ReturnType<typeof setTimeout> | undefined;
-    const ticker = setInterval(() => {
-      if (!shown) {
-        clearInterval(ticker);
-        return;
-      }
-      current = splashTick(current);
-      setLoading(current);
-      if (!current.done) return;
-      clearInterval(ticker);
-      hold = setTimeout(() => {
-        if (shown) handOver(navigation);
-      }, SPLASH_HOLD_MS);
-    }, SPLASH_TICK_MS);
-
-    return () => {
-      shown = false;
-      clearInterval(ticker);
-      if (hold !== undefined) clearTimeout(hold);
-      fadeIn.stop();
-    };
-  }, [fadeClock, fadeStart, navigation, handOver]);
-
-  const fraction = shownFraction(loading.progress);
-  const percent = percentLabel(loading.progress);
-
   return (
     <View style={styles.page}>
-      <Animated.View testID="splash-content" style={[styles.content, { opacity: fade }]}>
+      <Animated.View testID="splash-content" style={[styles.content, fade]}>
         <View style={{ flex: 3 }} />
         <AppLogo size={110} animated glow onShown={removeAppShell} />
         <Text style={[theme.text('displayLarge'), styles.title]}>Velmora</Text>
         <Text style={[theme.text('bodyMedium'), styles.tagline]}>{t('splash.tagline')}</Text>
         <View style={{ flex: 3 }} />
 
-        <View testID="splash-status-row" style={styles.statusRow}>
-          <Text style={[theme.text('bodyMedium'), styles.status]} numberOfLines={1}>
-            {t(loading.text, { count: SPLASH_VARIATION_FIGURE })}
-          </Text>
-          <Text style={[styles.percent, typeface('JetBrains Mono', 700)]}>{percent}</Text>
-        </View>
-        {/* Fills from the left in every language. */}
-        <LeftToRight
-          style={styles.track}
-          accessible
-          role="progressbar"
-          aria-label={t('splash.progress_label')}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.trunc(fraction * 100)}
-        >
-          <LinearGradient
-            colors={gradients.primary}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.fill, { width: `${fraction * 100}%` }]}
-          />
-        </LeftToRight>
+        <SplashLoading onFinished={finish} />
 
         <View style={styles.flags}>
           {splashFlags.map(({ flag, country }) => (
@@ -143,6 +80,70 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         <View style={{ flex: 1 }} />
       </Animated.View>
     </View>
+  );
+}
+
+/**
+ * The status line, the percentage and the bar, ticking on their own: a tick redraws these, not the logo and
+ * the flags above them.
+ */
+function SplashLoading({ onFinished }: { readonly onFinished: () => void }) {
+  const theme = useAppTheme();
+  const { t } = useLanguage();
+  const [loading, setLoading] = useState(splashStart);
+
+  useEffect(() => {
+    let shown = true;
+    let current = splashStart;
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    const ticker = setInterval(() => {
+      if (!shown) {
+        clearInterval(ticker);
+        return;
+      }
+      current = splashTick(current);
+      setLoading(current);
+      if (!current.done) return;
+      clearInterval(ticker);
+      hold = setTimeout(() => {
+        if (shown) onFinished();
+      }, SPLASH_HOLD_MS);
+    }, SPLASH_TICK_MS);
+    return () => {
+      shown = false;
+      clearInterval(ticker);
+      if (hold !== undefined) clearTimeout(hold);
+    };
+  }, [onFinished]);
+
+  const fraction = shownFraction(loading.progress);
+  const percent = percentLabel(loading.progress);
+  return (
+    <>
+      <View testID="splash-status-row" style={styles.statusRow}>
+        <Text style={[theme.text('bodyMedium'), styles.status]} numberOfLines={1}>
+          {t(loading.text, { count: SPLASH_VARIATION_FIGURE })}
+        </Text>
+        <Text style={[styles.percent, typeface('JetBrains Mono', 700)]}>{percent}</Text>
+      </View>
+      {/* Fills from the left in every language. */}
+      <LeftToRight
+        style={styles.track}
+        accessible
+        role="progressbar"
+        aria-label={t('splash.progress_label')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.trunc(fraction * 100)}
+      >
+        <LinearGradient
+          colors={gradients.primary}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fill, { width: `${fraction * 100}%` }]}
+        />
+      </LeftToRight>
+    </>
   );
 }
 

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AppLogo, PULSE_PERIOD_MS, STILL_GLOW_OPACITY } from './AppLogo';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const scaleOf = () => (flat('app-logo').transform as { scale: number }[])[0].scale;
+// A still logo carries no transform at all.
+const scaleOf = () => (flat('app-logo').transform as { scale: number }[] | undefined)?.[0]?.scale ?? 1;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

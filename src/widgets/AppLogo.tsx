@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { nativeAnimationDriver } from '../platform/animation';
 import { logoPicture } from '../platform/logoPicture';
+import { useLogoPulse } from '../platform/splashMotion';
 import { palette } from '../theme/appTheme';
 
 export const LOGO_ASSET_PATH = 'assets/images/logo.png';
 /** One breath of the pulse: up for half of it, down for the other half. */
 export const PULSE_PERIOD_MS = 2200;
 export const STILL_GLOW_OPACITY = 0.22;
-
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 export interface AppLogoProps {
   /** Side of the square, in logical pixels. */
@@ -25,51 +23,16 @@ export interface AppLogoProps {
 }
 
 export function AppLogo({ size, animated = false, glow = false, onShown }: AppLogoProps) {
-  // 0 → 1 over the first half of the period and back over the second, each through its own curve.
-  const [scalePhase] = useState(() => new Animated.Value(0));
-  const [glowPhase] = useState(() => new Animated.Value(0));
+  const pulse = useLogoPulse(animated, PULSE_PERIOD_MS);
   const logo = logoPicture;
   const [logoFailed, setLogoFailed] = useState(logo === undefined);
 
-  useEffect(() => {
-    if (!animated) return;
-    const half = PULSE_PERIOD_MS / 2;
-    const swing = (value: Animated.Value, easing: (t: number) => number) =>
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: half,
-          easing,
-          useNativeDriver: nativeAnimationDriver,
-        }),
-        Animated.timing(value, {
-          toValue: 0,
-          duration: half,
-          easing,
-          useNativeDriver: nativeAnimationDriver,
-        }),
-      ]);
-    const loop = Animated.loop(
-      Animated.parallel([swing(scalePhase, Easing.inOut(Easing.cubic)), swing(glowPhase, easeInOut)]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      scalePhase.setValue(0);
-      glowPhase.setValue(0);
-    };
-  }, [animated, scalePhase, glowPhase]);
-
   const radius = size * 0.28;
-  const scale = animated ? scalePhase.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] }) : 1;
-  const glowOpacity = animated
-    ? glowPhase.interpolate({ inputRange: [0, 1], outputRange: [0.15, 0.35] })
-    : STILL_GLOW_OPACITY;
 
   return (
     <Animated.View
       testID="app-logo"
-      style={{ width: size, height: size, transform: [{ scale }] }}
+      style={[{ width: size, height: size }, pulse.frame]}
       accessible
       accessibilityRole="image"
       accessibilityLabel="Velmora"
@@ -83,7 +46,7 @@ export function AppLogo({ size, animated = false, glow = false, onShown }: AppLo
             {
               borderRadius: radius,
               backgroundColor: palette.primary,
-              opacity: glowOpacity,
+              opacity: STILL_GLOW_OPACITY,
               boxShadow: [
                 {
                   color: palette.primary,
@@ -94,6 +57,7 @@ export function AppLogo({ size, animated = false, glow = false, onShown }: AppLo
                 },
               ],
             },
+            pulse.glow,
           ]}
         />
       )}
