@@ -3,8 +3,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot } from './support/app';
-import { openHome, openTaste, type JourneyLanguage } from './support/browse';
+import { openHome, openTaste, typeDishSearch, type JourneyLanguage } from './support/browse';
 import { launchChromium } from './support/chromium';
+import { builtRoutes, waitForHome } from './support/routes';
 
 let browser: Browser;
 
@@ -65,7 +66,9 @@ async function openRecipe(language: JourneyLanguage, variationId: string) {
 const variationIds = (page: Page) =>
   page
     .locator('[data-testid^="variation-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('variation-card-'.length)));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.slice('variation-card-'.length)),
+    );
 
 /** Presses a key on the focused element and lets the screen settle. */
 async function press(page: Page, key: string): Promise<void> {
@@ -213,8 +216,12 @@ describe('variation cards follow the window', () => {
     await screenshot(page, picture);
     expect(cards.length).toBeGreaterThan(0);
     const firstRow = cards.filter((card) => Math.abs(card.top - cards[0]!.top) < 1);
-    expect(Math.abs(Math.min(...firstRow.map((card) => card.left)) - (list.left + 16))).toBeLessThanOrEqual(1);
-    expect(Math.abs(Math.max(...firstRow.map((card) => card.right)) - (list.right - 16))).toBeLessThanOrEqual(1);
+    expect(Math.abs(Math.min(...firstRow.map((card) => card.left)) - (list.left + 16))).toBeLessThanOrEqual(
+      1,
+    );
+    expect(Math.abs(Math.max(...firstRow.map((card) => card.right)) - (list.right - 16))).toBeLessThanOrEqual(
+      1,
+    );
     for (const card of cards) {
       expect(card.left).toBeGreaterThanOrEqual(list.left + 15);
       expect(card.right).toBeLessThanOrEqual(list.right - 15);
@@ -266,4 +273,276 @@ describe('variation cards follow the window', () => {
       }
     },
   );
+});
+
+/** The Tab stops inside the open dialog, by their names, in document order. */
+function dialogTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialog = document.querySelector('[role="dialog"]')!;
+    return [...dialog.querySelectorAll<HTMLElement>('button, input, textarea, a[href], [tabindex]')]
+      .filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0)
+      .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? '');
+  });
+}
+
+/** Tab and Shift+Tab, once round the dialog and one more: every step stays inside it, and it wraps. */
+async function expectTabToStayInside(page: Page): Promise<void> {
+  const stops = await dialogTabStops(page);
+  expect(stops.length).toBeGreaterThan(0);
+  const start = await focused(page);
+  expect(start.inDialog).toBe(true);
+  for (let step = 0; step < stops.length; step++) {
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).inDialog).toBe(true);
+  }
+  // Once round: back where it started.
+  expect(await focused(page)).toEqual(start);
+  for (let step = 0; step <= stops.length; step++) {
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).inDialog).toBe(true);
+  }
+}
+
+/** Escape closes the dialog at once, and the opener has the focus again. */
+async function expectEscapeToCloseBackTo(page: Page, opener: Focused): Promise<void> {
+  const pressed = Date.now();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 2000 });
+  expect(Date.now() - pressed).toBeLessThan(1000);
+  await page.waitForTimeout(300);
+  expect(await focused(page)).toEqual(opener);
+}
+
+describe('dialogs hold the focus', () => {
+  it.each(['en', 'ar'] as const)('in %s, the country picker', async (language) => {
+    const { context, page, errors } = await openHome(browser, language);
+    try {
+      await openTaste(page, 'savory', language);
+      await page.getByTestId('filter-bar-country').focus();
+      const opener = await focused(page);
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      // It starts on its search field.
+      expect((await focused(page)).tag).toBe('INPUT');
+      await expectTabToStayInside(page);
+      await screenshot(page, `keyboard-country-picker-${language}`);
+      await expectEscapeToCloseBackTo(page, opener);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(['en', 'ar'] as const)('in %s, the substitution sheet', async (language) => {
+    const { context, page, errors } = await openRecipe(language, 'risotto-milanese');
+    try {
+      const name = language === 'en' ? 'View substitutes: 60 g butter' : 'عرض البدائل: 60 غ زبدة';
+      await page.getByRole('button', { name, exact: true }).focus();
+      const opener = await focused(page);
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(1200);
+      await expectTabToStayInside(page);
+      await expectEscapeToCloseBackTo(page, opener);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('keys that move and choose', () => {
+  it('Space ticks and unticks a checklist line, and aria-checked follows', async () => {
+    const { context, page, errors } = await openRecipe('en', 'risotto-milanese');
+    try {
+      const line = page.getByRole('checkbox', { name: '60 g butter', exact: true });
+      await line.focus();
+      await expect(line.getAttribute('aria-checked')).resolves.toBe('false');
+      await press(page, 'Space');
+      await expect(line.getAttribute('aria-checked')).resolves.toBe('true');
+      await page.getByText('Check All (1/7)', { exact: true }).waitFor();
+      await press(page, 'Space');
+      await expect(line.getAttribute('aria-checked')).resolves.toBe('false');
+      await page.getByText('Check All (0/7)', { exact: true }).waitFor();
+      expect((await focused(page)).label).toBe('60 g butter');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  /** The names of a group's items and which one Tab reaches, in document order. */
+  function groupItems(page: Page, groupSelector: string, itemRole: string) {
+    return page.evaluate(
+      (args) =>
+        [...document.querySelector(args.group)!.querySelectorAll<HTMLElement>(`[role="${args.role}"]`)].map(
+          (item) => ({
+            name: item.getAttribute('aria-label') ?? item.innerText.trim(),
+            tabStop: item.tabIndex === 0,
+            focused: item === document.activeElement,
+            checked: item.getAttribute('aria-checked') ?? item.getAttribute('aria-pressed'),
+          }),
+        ),
+      { group: groupSelector, role: itemRole },
+    );
+  }
+  const focusedIndex = (items: { focused: boolean }[]) => items.findIndex((item) => item.focused);
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, the country chips are one Tab stop and the arrow keys move along them',
+    async (language) => {
+      const { context, page, errors } = await openHome(browser, language);
+      try {
+        await openTaste(page, 'savory', language);
+        const row = '[role="toolbar"]';
+        const items = () => groupItems(page, row, 'button');
+        expect((await items()).filter((item) => item.tabStop)).toHaveLength(1);
+        await page.locator(`${row} [tabindex="0"]`).focus();
+        expect(focusedIndex(await items())).toBe(0);
+        // Forward is towards the row's end: right in English, left in Arabic.
+        const [forward, backward] =
+          language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+        await press(page, forward);
+        expect(focusedIndex(await items())).toBe(1);
+        await press(page, forward);
+        expect(focusedIndex(await items())).toBe(2);
+        await press(page, backward);
+        expect(focusedIndex(await items())).toBe(1);
+        await press(page, 'End');
+        const all = await items();
+        expect(focusedIndex(all)).toBe(all.length - 1);
+        await press(page, 'Home');
+        expect(focusedIndex(await items())).toBe(0);
+
+        // Enter chooses the focused chip, which becomes the row's one Tab stop; Tab then leaves the row.
+        await press(page, forward);
+        await press(page, 'Enter');
+        const chosen = await items();
+        expect(chosen[1]!.checked).toBe('true');
+        expect(chosen.filter((item) => item.tabStop).map((item) => item.name)).toEqual([chosen[1]!.name]);
+        await page.keyboard.press('Tab');
+        const left = await page.evaluate((group) => document.activeElement?.closest(group) == null, row);
+        expect(left).toBe(true);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, the search modes are one Tab stop, and an arrow key moves to the next mode and chooses it',
+    async (language) => {
+      const { context, page, errors } = await openHome(browser, language);
+      try {
+        await builtRoutes
+          .find((visit) => visit.route === 'SearchScreen')!
+          .open(page, language as 'en' | 'ar');
+        const group = '[role="radiogroup"]';
+        const items = () => groupItems(page, group, 'radio');
+        const start = await items();
+        expect(start).toHaveLength(3);
+        expect(start.map((item) => item.tabStop)).toEqual([true, false, false]);
+        expect(start.map((item) => item.checked)).toEqual(['true', 'false', 'false']);
+        await page.locator(`${group} [tabindex="0"]`).focus();
+        const [forward, backward] =
+          language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+        await press(page, forward);
+        let now = await items();
+        expect(focusedIndex(now)).toBe(1);
+        expect(now.map((item) => item.checked)).toEqual(['false', 'true', 'false']);
+        expect(now.map((item) => item.tabStop)).toEqual([false, true, false]);
+        await press(page, backward);
+        await press(page, backward);
+        now = await items();
+        // Past the first, round to the last.
+        expect(focusedIndex(now)).toBe(2);
+        expect(now.map((item) => item.checked)).toEqual(['false', 'false', 'true']);
+        await screenshot(page, `keyboard-search-modes-${language}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe('a screen that opens puts the focus on its level-1 heading', () => {
+  const headingHasFocus = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const level1 = element?.matches('h1, [role="heading"][aria-level="1"]') ?? false;
+      return level1 ? element!.innerText.trim() : null;
+    });
+
+  it.each(['en', 'ar'] as const)('in %s', async (language) => {
+    const { context, page, errors } = await openHome(browser, language);
+    try {
+      for (const visit of builtRoutes.filter((route) => route.route !== 'HomeScreen')) {
+        await page.goto(new URL('/', page.url()).href);
+        await waitForHome(page, language);
+        await visit.open(page, language);
+        const heading = await headingHasFocus(page);
+        expect({ route: visit.route, heading }).toEqual({ route: visit.route, heading: expect.any(String) });
+      }
+      // Deeper: a dish's variations, then a recipe.
+      await page.goto(new URL('/', page.url()).href);
+      await waitForHome(page, language);
+      await openTaste(page, 'savory', language);
+      await typeDishSearch(page, 'Risotto');
+      await page.getByTestId('dish-card-italian-risotto').click();
+      await page.getByTestId('variation-card-risotto-milanese').waitFor();
+      await page.waitForTimeout(800);
+      await expect(headingHasFocus(page)).resolves.toMatch(language === 'en' ? /Risotto/ : /ريزوتو/);
+      await page.getByTestId('variation-open-risotto-milanese').click();
+      await page.getByTestId('recipe-name').waitFor();
+      await page.waitForTimeout(800);
+      await expect(headingHasFocus(page)).resolves.toBe(await page.getByTestId('recipe-name').innerText());
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the chosen country is brought into sight in its chip row', () => {
+  it.each(['en', 'ar'] as const)('in %s', async (language) => {
+    const { context, page, errors } = await openHome(browser, language);
+    try {
+      await openTaste(page, 'savory', language);
+      const row = page.getByRole('toolbar');
+      const expectChosenChipInsideRow = async (picture: string) => {
+        // Past the smooth scroll.
+        await page.waitForTimeout(1200);
+        const rowBox = (await row.boundingBox())!;
+        const chip = (await row.locator('[aria-pressed="true"]').boundingBox())!;
+        await screenshot(page, picture);
+        expect(chip.x).toBeGreaterThanOrEqual(rowBox.x - 1);
+        expect(chip.x + chip.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 1);
+      };
+      for (const [which, picture] of [
+        ['last', `keyboard-country-chip-last-${language}`],
+        ['first', `keyboard-country-chip-first-${language}`],
+      ] as const) {
+        await page.getByTestId('filter-bar-country').click();
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor({ state: 'visible' });
+        // The list's entries after "All Countries".
+        const entries = dialog.locator('[aria-current]');
+        const entry = which === 'last' ? entries.last() : entries.nth(1);
+        const country = (await entry.getAttribute('aria-label'))!;
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        await dialog.waitFor({ state: 'detached' });
+        await expect(row.locator('[aria-pressed="true"]').getAttribute('aria-label')).resolves.toMatch(
+          new RegExp(`${country}$`),
+        );
+        await expectChosenChipInsideRow(picture);
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
