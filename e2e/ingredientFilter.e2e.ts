@@ -11,7 +11,7 @@ import {
   type JourneyLanguage,
 } from './support/browse';
 import { launchChromium } from './support/chromium';
-import { isolated, textAlignOf } from './support/direction';
+import { textAlignOf } from './support/direction';
 
 let browser: Browser;
 
@@ -66,7 +66,7 @@ async function tabTo(page: Page, name: string): Promise<void> {
 
 /** The row of an ingredient: its accessible name is the ingredient, then its pill's text while a rule is set. */
 function ingredientRow(page: Page, ingredient: string) {
-  // In Arabic the English name is isolated and the pill follows an Arabic comma.
+  // In Arabic a Latin name is isolated and the pill follows an Arabic comma.
   return page.getByRole('button', { name: new RegExp(`^\u2068?${ingredient}\u2069?(, |، |$)`) });
 }
 
@@ -134,7 +134,7 @@ describe('ingredient filter', () => {
     }
   });
 
-  it('in Arabic reads right to left, with Arabic tooltips and names on the right, and clears every rule with one snack bar', async () => {
+  it('in Arabic reads right to left, with Arabic tooltips, the ingredients by their Arabic names in Arabic order on the right, and clears every rule with one snack bar', async () => {
     const { context, page, errors } = await openHome(browser, 'ar');
     try {
       await page.getByRole('button', { name: 'تصفية المؤونة الذكية' }).click();
@@ -145,33 +145,38 @@ describe('ingredient filter', () => {
       const title = await page.getByText(filterTitle.ar, { exact: true }).boundingBox();
       expect(title!.x + title!.width).toBeGreaterThan(page.viewportSize()!.width / 2);
 
-      await page.getByLabel(`مطلوب: ${isolated('Almonds')}`).click();
-      await page.getByLabel(`استبعاد: ${isolated('Anchovies')}`).click();
-      await expect(ingredientRow(page, 'Almonds').getAttribute('aria-label')).resolves.toBe(
-        `${isolated('Almonds')}، مطلوب`,
-      );
-      await expect(ingredientRow(page, 'Anchovies').getAttribute('aria-label')).resolves.toBe(
-        `${isolated('Anchovies')}، مستبعد`,
-      );
-      // The English names start at the right, as the Arabic texts do.
-      await expect(textAlignOf(page.getByText('Almonds', { exact: true }))).resolves.toBe('right');
+      // Rice, then Arborio rice: ordered by their Arabic names.
+      const firstRows = await page
+        .getByRole('button', { name: /^أرز/ })
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+      expect(firstRows.slice(0, 2)).toEqual(['أرز', 'أرز أربوريو']);
+      await page.getByLabel('مطلوب: أرز', { exact: true }).click();
+      await page.getByLabel('استبعاد: أنشوفة', { exact: true }).click();
+      await expect(ingredientRow(page, 'أرز').getAttribute('aria-label')).resolves.toBe('أرز، مطلوب');
+      await expect(ingredientRow(page, 'أنشوفة').getAttribute('aria-label')).resolves.toBe('أنشوفة، مستبعد');
+      await expect(textAlignOf(page.getByText('أنشوفة', { exact: true }))).resolves.toBe('right');
       // The picture without a tooltip: the pointer rests on the banner until the last one has gone.
       await page.getByText(/^اختر المكونات/).hover();
       await page.getByText('إعادة إلى الحياد', { exact: true }).waitFor({ state: 'detached' });
       await screenshot(page, 'ingredient-filter-ar');
 
       // The tooltips are Arabic.
-      await page.getByLabel(`مطلوب: ${isolated('Apples')}`).hover();
+      await page.getByLabel('مطلوب: أفوكادو', { exact: true }).hover();
       await page.getByText('مطلوب', { exact: true }).last().waitFor({ state: 'visible' });
 
       await page.getByLabel('مسح التصفية').click();
       await page.getByText('تم مسح تصفية المكونات', { exact: true }).waitFor({ state: 'visible' });
       await expect(page.getByText('تم مسح تصفية المكونات', { exact: true }).count()).resolves.toBe(1);
       await expect(page.getByLabel('مسح التصفية').count()).resolves.toBe(0);
-      await expect(ingredientRow(page, 'Almonds').getAttribute('aria-label')).resolves.toBe('Almonds');
+      await expect(ingredientRow(page, 'أرز').getAttribute('aria-label')).resolves.toBe('أرز');
       await screenshot(page, 'ingredient-filter-cleared-ar');
 
+      // Found by its Arabic name, and by its English one.
       await searchIngredient(page, 'ar', 'زعفران');
+      await expect(page.getByRole('button', { name: 'زعفران', exact: true }).count()).resolves.toBe(1);
+      await searchIngredient(page, 'ar', 'saffron');
+      await expect(page.getByRole('button', { name: 'زعفران', exact: true }).count()).resolves.toBe(1);
+      await searchIngredient(page, 'ar', 'ززز');
       await page.getByText('لا توجد مكونات تطابق بحثك', { exact: true }).waitFor({ state: 'visible' });
       await screenshot(page, 'ingredient-filter-empty-ar');
       expect(errors).toEqual([]);

@@ -32,7 +32,11 @@ const captureFirstFrame = `
     const root = document.getElementById('root').cloneNode(true);
     const logo = root.querySelector('[data-testid="app-logo-clip"]');
     if (logo) logo.innerHTML = '<!--shell-logo-->';
-    root.querySelector('[data-testid="splash-content"]').style.opacity = '0';
+    const copy = root.querySelector('[data-testid="splash-content"]');
+    copy.style.opacity = '0';
+    // The page's script runs this copy's fade. The React splash's CSS fade would override the opacity the script
+    // sets, and a fade the compositor draws alone is not reported as the page's first contentful paint.
+    copy.style.animationName = 'none';
     const css = [];
     for (const sheet of document.styleSheets) {
       if (sheet.ownerNode && sheet.ownerNode.id === 'expo-reset') continue;

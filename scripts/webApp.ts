@@ -41,7 +41,12 @@ const SERVICE_WORKER = 'sw.js';
 /** Registers the worker once the page has loaded, so that its precaching never competes with the start. */
 const registration = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/${SERVICE_WORKER}'); });</script>`;
 
+// The logo's 2 KB drawing as the page's icon, where the exported .ico weighs 15 KB and comes in at the start.
+const EXPORTED_ICON = '<link rel="icon" href="/favicon.ico" />';
+const PAGE_ICON = '<link rel="icon" href="/favicon.svg" type="image/svg+xml" />';
+
 function withHead(html: string): string {
+  if (!html.includes(EXPORTED_ICON)) throw new Error('index.html names no /favicon.ico icon');
   const head = [
     `<meta name="description" content="${PAGE_DESCRIPTION}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
@@ -49,7 +54,7 @@ function withHead(html: string): string {
     registration,
   ].join('\n');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  return html.replace('</head>', `${head}\n</head>`);
+  return html.replace(EXPORTED_ICON, PAGE_ICON).replace('</head>', `${head}\n</head>`);
 }
 
 export async function addWebApp(distDir: string): Promise<{ count: number; size: number }> {
@@ -58,6 +63,7 @@ export async function addWebApp(distDir: string): Promise<{ count: number; size:
     copyFileSync(path.join(repoRoot, 'assets', 'images', file), path.join(distDir, 'icons', file));
   writeFileSync(path.join(distDir, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2) + '\n');
   writeFileSync(path.join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  copyFileSync(path.join(repoRoot, 'assets', 'images', 'logo.svg'), path.join(distDir, 'favicon.svg'));
   const indexPath = path.join(distDir, 'index.html');
   writeFileSync(indexPath, withHead(readFileSync(indexPath, 'utf8')));
 

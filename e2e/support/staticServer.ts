@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -24,7 +24,8 @@ const compressible = /\.(html|js|json|css|svg|txt|webmanifest|ttf)$/;
 
 /**
  * Serves an exported web build on 127.0.0.1; unknown paths get index.html, as a single-page app needs. With
- * `brotli`, text files go out compressed to a browser that accepts it, as a production host sends them.
+ * `brotli`, text files go out compressed to a browser that accepts it, as a production host sends them: compressed
+ * once before the first request, as a host stores them, so that no measured load waits on the compressor.
  */
 export async function startStaticServer(
   root: string,
@@ -33,6 +34,12 @@ export async function startStaticServer(
 ): Promise<{ server: Server; url: string }> {
   const rootDir = path.resolve(root);
   const compressed = new Map<string, Buffer>();
+  if (options.brotli)
+    for (const entry of readdirSync(rootDir, { recursive: true, withFileTypes: true })) {
+      const file = path.join(entry.parentPath, entry.name);
+      if (entry.isFile() && compressible.test(file))
+        compressed.set(file, brotliCompressSync(readFileSync(file)));
+    }
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let filePath = path.resolve(rootDir, '.' + urlPath);
@@ -49,8 +56,7 @@ export async function startStaticServer(
     };
     const accepts = String(req.headers['accept-encoding'] ?? '').includes('br');
     if (options.brotli && accepts && compressible.test(filePath)) {
-      let body = compressed.get(filePath);
-      if (!body) compressed.set(filePath, (body = brotliCompressSync(readFileSync(filePath))));
+      const body = compressed.get(filePath) ?? brotliCompressSync(readFileSync(filePath));
       res.writeHead(200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' }).end(body);
       return;
     }

@@ -8,7 +8,7 @@ import {
   SearchScreen,
   VariationsScreen,
 } from './browsingScreens';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './home/HomeScreen';
 import type { ScreenProps } from './navigation';
 
 /** The screens not shown at start; the browser build fetches their code separately (deferredScreens.web.tsx). */

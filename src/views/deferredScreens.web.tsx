@@ -7,7 +7,7 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-const home = deferred(() => import('./HomeScreen').then((module) => module.HomeScreen));
+const home = deferred(() => import('./home/HomeScreen').then((module) => module.HomeScreen));
 
 let browsingChunk: Promise<typeof import('./browsingScreens')> | undefined;
 const browsingScreens = () => (browsingChunk ??= import('./browsingScreens'));

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
 import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
-import { pageTextAlign } from '../../theme/pageText';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useDialogFocus } from '../../platform/dialogFocus';
 import { searchCountries } from './countryChoices';
 import { AppIcon } from '../../widgets/AppIcon';
+import { SearchField } from '../../widgets/SearchField';
 
 export interface CountryPickerDialogProps {
   /** English origin names to offer, in the order shown. */
@@ -91,19 +91,13 @@ export function CountryPickerDialog({
             />
           </LinearGradient>
 
-          <View style={styles.searchBox}>
-            <AppIcon name="magnify" size={20} color={palette.secondaryText} />
-            <TextInput
-              autoFocus
-              value={typed}
-              onChangeText={onType}
-              placeholder={t('country_picker.hint')}
-              placeholderTextColor={palette.secondaryText}
-              accessibilityLabel={t('country_picker.hint')}
-              numberOfLines={1}
-              style={[styles.searchInput, typeface('Plus Jakarta Sans', 500), pageTextAlign(language)]}
-            />
-          </View>
+          <SearchField
+            autoFocus
+            value={typed}
+            onChange={onType}
+            placeholder={t('country_picker.hint')}
+            style={styles.search}
+          />
 
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             <PickerEntry
@@ -178,21 +172,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: '#FFFFFF', fontSize: 17 },
   close: { margin: 0 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 14,
-    marginBottom: 6,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    backgroundColor: palette.background,
-  },
-  // The box around the field is the visible frame; the field draws no outline of its own.
-  searchInput: { flex: 1, fontSize: 14, color: palette.mainText, paddingVertical: 0, outlineWidth: 0 },
+  search: { margin: 14, marginBottom: 6 },
   list: { flexGrow: 0 },
   entry: {
     flexDirection: 'row',

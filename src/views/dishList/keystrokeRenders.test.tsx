@@ -7,7 +7,7 @@ import { RecipeTranslations } from '../../services/recipeTranslations';
 import { catalogueText, settle } from '../../testing/appHarness';
 import { committedParts, countsByPart } from '../../testing/profiledParts';
 import { renderScreen } from '../../testing/screenHarness';
-import { DishListScreen } from '../DishListScreen';
+import { DishListScreen } from './DishListScreen';
 
 jest.mock('./DishListFilterBar', () =>
   jest

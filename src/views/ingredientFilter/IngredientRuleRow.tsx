@@ -23,7 +23,10 @@ export interface IngredientRuleActions {
 }
 
 export interface IngredientRuleRowProps {
+  /** The catalogue's English key ingredient, which the rule is kept under. */
   readonly ingredient: string;
+  /** What the row shows and is called: the ingredient's name in the interface language. */
+  readonly name: string;
   readonly rule: IngredientRuleState;
   readonly language: LanguageCode;
   readonly actions: IngredientRuleActions;
@@ -64,13 +67,14 @@ function useTint(shown: boolean, ingredient: string): Animated.Value {
  */
 export const IngredientRuleRow = memo(function IngredientRuleRow({
   ingredient,
+  name,
   rule,
   language,
   actions,
 }: IngredientRuleRowProps) {
   useAppTheme();
   const { t } = useLanguage();
-  const names = ruleRowNames(ingredient, rule, t);
+  const names = ruleRowNames(name, rule, t);
   const wantedTint = useTint(rule === 'wanted', ingredient);
   const unwantedTint = useTint(rule === 'unwanted', ingredient);
 
@@ -101,7 +105,7 @@ export const IngredientRuleRow = memo(function IngredientRuleRow({
           ]}
           numberOfLines={2}
         >
-          {ingredient}
+          {name}
         </Text>
         {rule !== 'neutral' && (
           <View style={[styles.pill, rule === 'wanted' ? styles.wantedPill : styles.unwantedPill]}>

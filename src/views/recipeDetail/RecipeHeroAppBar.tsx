@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRightToLeft } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { pageTextAlign } from '../../theme/pageText';
 import type { RecipeVariation } from '../../models/recipeVariation';
@@ -16,6 +15,7 @@ import { RecipeLanguageSheet } from './RecipeLanguageSheet';
 import { verdictLooks } from './verdictLook';
 import { AppIcon } from '../../widgets/AppIcon';
 import { ScreenHeading } from '../ScreenHeading';
+import { BackButton } from '../ScreenTitleBar';
 
 /** Height of the header when the page is at its top, and of the bar it collapses to; the status bar adds to both. */
 export const HERO_EXPANDED_HEIGHT = 280;
@@ -121,14 +121,7 @@ export function RecipeHeroAppBar({
       </Animated.View>
 
       <View style={[styles.bar, { paddingTop: insets.top, height: HERO_COLLAPSED_HEIGHT + insets.top }]}>
-        <IconButton
-          icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
-          iconColor="#FFFFFF"
-          containerColor="rgba(0, 0, 0, 0.35)"
-          size={22}
-          accessibilityLabel={t('common.back')}
-          onPress={onBack}
-        />
+        <BackButton onPress={onBack} overPicture />
         {/* The same name for the collapsed bar; screen readers have it once, in the header. */}
         <Animated.Text
           aria-hidden

@@ -99,11 +99,11 @@ describe('RecipeKeyIngredientsSection', () => {
   });
 
   it.each([
-    ['fr', 'Beurre', 'Ghee clarifié'],
-    ['ar', 'زبدة', 'سمن'],
-  ] satisfies [LanguageCode, string, string][])(
-    'in "%s", names the ingredient and its substitutes as the tables write them',
-    async (language, butter, ghee) => {
+    ['fr', 'Beurre', 'Ghee clarifié', 'Désormais obligatoire : Beurre'],
+    ['ar', 'زبدة', 'سمن', 'مطلوب الآن: زبدة'],
+  ] satisfies [LanguageCode, string, string, string][])(
+    'in "%s", names the ingredient in its snack bar and sheet, and its substitutes, as the tables write them',
+    async (language, butter, ghee, snack) => {
       installCatalogueTables(
         language,
         mergeCatalogueFiles([], { keyIngredients: { Butter: butter } }, [
@@ -112,6 +112,9 @@ describe('RecipeKeyIngredientsSection', () => {
       );
       try {
         await renderSection(<RecipeKeyIngredientsSection variation={variation} />, { language });
+        fireEvent.press(chip('Butter'));
+        await settle();
+        expect(screen.getByText(snack)).toBeOnTheScreen();
         fireEvent(chip('Butter'), 'longPress');
         await settle();
         // The sheet's header and the one card, the page beneath being hidden while the sheet is up.

@@ -4,12 +4,11 @@ import { Portal, Snackbar } from 'react-native-paper';
 
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import type { RecipeVariation } from '../../models/recipeVariation';
-import { RecipeTranslations } from '../../services/recipeTranslations';
 import { AppTheme, useAppTheme } from '../../theme/appTheme';
 import { ruleStateOf, type IngredientRuleState } from '../../viewmodels/ingredientRuleState';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { SubstitutionBottomSheet, useSubstitutionSheetContext } from '../../widgets/SubstitutionBottomSheet';
-import { keyIngredientLookupKey } from '../variations/ingredientRules';
+import { keyIngredientName } from '../variations/ingredientRules';
 import { KeyIngredientChip } from './KeyIngredientChip';
 import { RULE_SNACK_BAR_MS } from './sectionTimings';
 import { SectionTitle } from './SectionTitle';
@@ -44,19 +43,17 @@ export function RecipeKeyIngredientsSection({ variation }: RecipeKeyIngredientsS
   const cycle = useCallback(
     (ingredient: string) => {
       appState.cycleIngredientFilter(ingredient);
-      const message = t(snackTexts[ruleStateOf(appState, ingredient)], { ingredient });
+      const message = t(snackTexts[ruleStateOf(appState, ingredient)], {
+        ingredient: keyIngredientName(ingredient, language),
+      });
       setSnack((held) => ({ message, visible: true, key: (held?.key ?? 0) + 1 }));
     },
-    [appState, t],
+    [appState, t, language],
   );
   // The sheet names the ingredient as its chip does.
   const showSubstitutes = useCallback(
     (ingredient: string) =>
-      SubstitutionBottomSheet.show(
-        sheetContext,
-        ingredient,
-        RecipeTranslations.findName(keyIngredientLookupKey(ingredient), language) ?? ingredient,
-      ),
+      SubstitutionBottomSheet.show(sheetContext, ingredient, keyIngredientName(ingredient, language)),
     [sheetContext, language],
   );
   const hideSnack = useCallback(() => setSnack((held) => held && { ...held, visible: false }), []);

@@ -8,7 +8,7 @@ import { AppIcon } from '../../widgets/AppIcon';
 const POPULAR_SEARCHES = ['Spaghetti', 'Tacos', 'Brownie', 'Sushi', 'Curry'] as const;
 
 /** The popular searches; picking one searches for it at once. */
-export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick: (word: string) => void }) {
+export function QuickSuggestions({ onPick }: { onPick: (word: string) => void }) {
   useAppTheme();
   const { t } = useLanguage();
   return (
@@ -35,7 +35,7 @@ export const _QuickSuggestions = function QuickSuggestions({ onPick }: { onPick:
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   box: { gap: 12 },

@@ -24,7 +24,7 @@ const selectedLook = { fill: palette.primaryFill, border: palette.primaryFill };
 const plainLook = { fill: palette.surface, border: palette.cardBorder };
 
 /** What a typed query is matched against; the chip of the current mode is selected. */
-export const _SearchFilterChips = function SearchFilterChips() {
+export function SearchFilterChips() {
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   const current = useAppState((state) => state.searchFilter);
@@ -37,7 +37,7 @@ export const _SearchFilterChips = function SearchFilterChips() {
   return (
     <View style={styles.row} role="radiogroup" aria-label={t('search.title')}>
       {modeChips.map(({ mode, textKey, icon }, index) => (
-        <_FilterChip
+        <FilterChip
           key={mode}
           mode={mode}
           label={t(textKey)}
@@ -48,7 +48,7 @@ export const _SearchFilterChips = function SearchFilterChips() {
       ))}
     </View>
   );
-};
+}
 
 interface FilterChipProps {
   readonly mode: SearchFilterType;
@@ -59,7 +59,7 @@ interface FilterChipProps {
   readonly keyProps: object;
 }
 
-export const _FilterChip = memo(function FilterChip({
+export const FilterChip = memo(function FilterChip({
   mode,
   label,
   icon,

@@ -5,7 +5,7 @@ import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { AppIcon } from '../../widgets/AppIcon';
 
 /** Replaces the list when the ingredient rules leave no variation of the dish. */
-export const _EmptyVariations = function EmptyVariations() {
+export function EmptyVariations() {
   useAppTheme();
   const { t } = useLanguage();
   return (
@@ -15,7 +15,7 @@ export const _EmptyVariations = function EmptyVariations() {
       <Text style={[styles.hint, typeface('Plus Jakarta Sans', 400)]}>{t('variations.try_adjusting')}</Text>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },

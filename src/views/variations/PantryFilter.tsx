@@ -21,7 +21,7 @@ export interface PantryFilterProps {
  * The pantry panel above the variations: one chip per key ingredient of the dish, and a clear control while
  * any ingredient rule is set anywhere, also one on another dish's ingredient.
  */
-export const _PantryFilter = memo(function PantryFilter({ appState, ingredients }: PantryFilterProps) {
+export const PantryFilter = memo(function PantryFilter({ appState, ingredients }: PantryFilterProps) {
   useAppTheme();
   const { language, t } = useLanguage();
   const anyRule = useAppState((state) => state.hasActiveDietaryFilters);

@@ -30,7 +30,7 @@ export interface VariationCardProps {
  * cycles its rule without opening the recipe) and its total time and servings. Memoised: only a new variation
  * or a language change redraws it; its chips follow the rules themselves.
  */
-export const _VariationCard = memo(function VariationCard({ variation, width, onOpen }: VariationCardProps) {
+export const VariationCard = memo(function VariationCard({ variation, width, onOpen }: VariationCardProps) {
   const theme = useAppTheme();
   const { language, t } = useLanguage();
   const verdict = HalalService.checkRecipe(variation);

@@ -8,7 +8,7 @@ import {
   variationCardWidth,
   variationColumns,
 } from './variationColumns';
-import { _VariationCard } from './VariationCard';
+import { VariationCard } from './VariationCard';
 
 export interface VariationListProps {
   readonly variations: readonly RecipeVariation[];
@@ -27,7 +27,7 @@ export function VariationList({ variations, onOpen }: VariationListProps) {
   const columns = variationColumns(width);
   const cardWidth = variationCardWidth(width, columns);
   const renderCard: ListRenderItem<RecipeVariation> = useCallback(
-    ({ item }) => <_VariationCard variation={item} width={cardWidth} onOpen={onOpen} />,
+    ({ item }) => <VariationCard variation={item} width={cardWidth} onOpen={onOpen} />,
     [cardWidth, onOpen],
   );
   return (

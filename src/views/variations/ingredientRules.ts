@@ -1,5 +1,5 @@
 import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
-import { KEY_INGREDIENT_KEY, TAG_KEY } from '../../services/recipeTranslations';
+import { KEY_INGREDIENT_KEY, RecipeTranslations, TAG_KEY } from '../../services/recipeTranslations';
 
 /** The look of an ingredient chip in one rule state. */
 export interface RuleChipLook {
@@ -54,6 +54,9 @@ export const cardChipIcons = {
 /** The look-up key of a key ingredient's built-in or online translation. */
 export const keyIngredientLookupKey = (ingredient: string) =>
   `${KEY_INGREDIENT_KEY}${ingredient.toLowerCase()}`;
+/** A key ingredient's name in the language: its built-in translation, or the English text where none exists. */
+export const keyIngredientName = (ingredient: string, language: string) =>
+  RecipeTranslations.findName(keyIngredientLookupKey(ingredient), language) ?? ingredient;
 export const tagLookupKey = (tag: string) => `${TAG_KEY}${tag.toLowerCase()}`;
 
 export const RULE_CHIP_CHANGE_MS = 180;

@@ -2,21 +2,21 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRightToLeft, type LanguageCode } from '../i18n/languages';
-import { useLanguage } from '../i18n/useLanguage';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { IngredientRuleRow, type IngredientRuleActions } from './ingredientFilter/IngredientRuleRow';
-import { IngredientSearchBar } from './ingredientFilter/IngredientSearchBar';
-import { ingredientsMatching } from './ingredientFilter/ingredientsMatching';
-import { ruleStateOf } from '../viewmodels/ingredientRuleState';
-import type { ScreenProps } from './navigation';
-import { ScreenHeading } from './ScreenHeading';
-import { AppSnackBar } from '../widgets/AppSnackBar';
-import { AppTooltip } from '../widgets/AppTooltip';
-import { AppIcon } from '../widgets/AppIcon';
+import type { LanguageCode } from '../../i18n/languages';
+import { useLanguage } from '../../i18n/useLanguage';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { IngredientRuleRow, type IngredientRuleActions } from './IngredientRuleRow';
+import { ingredientRows, type IngredientRow } from './ingredientRows';
+import { keyIngredientName } from '../variations/ingredientRules';
+import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
+import type { ScreenProps } from '../navigation';
+import { ScreenFrame } from '../ScreenFrame';
+import { AppSnackBar } from '../../widgets/AppSnackBar';
+import { AppTooltip } from '../../widgets/AppTooltip';
+import { AppIcon } from '../../widgets/AppIcon';
+import { SearchField } from '../../widgets/SearchField';
 
 /** How long the "cleared" snack bar stays. */
 export const CLEARED_SNACK_BAR_MS = 4000;
@@ -33,7 +33,7 @@ function ownTypeface(language: LanguageCode, weight: number) {
  * The rules live in the application state; the screen keeps only its search text.
  */
 export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFilterScreen'>) {
-  const theme = useAppTheme();
+  useAppTheme();
   const { language, t } = useLanguage();
   const appState = useAppStateInstance();
   // Every rule change, from here or elsewhere, re-renders the list; each row re-renders only if its rule moved.
@@ -42,7 +42,10 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
   const [snackBarShown, setSnackBarShown] = useState(false);
 
   const all = appState.allUniqueIngredients;
-  const ingredients = useMemo(() => ingredientsMatching(all, query), [all, query]);
+  const ingredients = useMemo(
+    () => ingredientRows(all, query, language, (ingredient) => keyIngredientName(ingredient, language)),
+    [all, query, language],
+  );
 
   const actions = useMemo<IngredientRuleActions>(
     () => ({
@@ -54,11 +57,12 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
     [appState],
   );
 
-  const renderRow = useCallback<ListRenderItem<string>>(
+  const renderRow = useCallback<ListRenderItem<IngredientRow>>(
     ({ item }) => (
       <IngredientRuleRow
-        ingredient={item}
-        rule={ruleStateOf(appState, item)}
+        ingredient={item.ingredient}
+        name={item.name}
+        rule={ruleStateOf(appState, item.ingredient)}
         language={language}
         actions={actions}
       />
@@ -74,21 +78,13 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
   const clearAllLabel = t('ingredient_filter.clear_all');
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} role="main">
-      <View style={styles.topBar}>
-        <IconButton
-          icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
-          iconColor={theme.topBar.iconColor}
-          accessibilityLabel={t('common.back')}
-          onPress={() => navigation.goBack()}
-        />
-        <ScreenHeading
-          style={[theme.topBar.title, ownTypeface(language, 700), styles.title]}
-          numberOfLines={1}
-        >
-          {t('ingredient_filter.title')}
-        </ScreenHeading>
-        {appState.hasActiveDietaryFilters && (
+    <ScreenFrame
+      title={t('ingredient_filter.title')}
+      titleStyle={ownTypeface(language, 700)}
+      onBack={() => navigation.goBack()}
+      edges={['top', 'left', 'right', 'bottom']}
+      actions={
+        appState.hasActiveDietaryFilters ? (
           <AppTooltip align="end" title={clearAllLabel}>
             <IconButton
               icon="notification-clear-all"
@@ -97,16 +93,21 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
               onPress={clearAll}
             />
           </AppTooltip>
-        )}
-      </View>
-
+        ) : undefined
+      }
+    >
       <View style={styles.banner}>
         <AppIcon name="information-outline" size={20} color={palette.primary} />
         <Text style={[styles.bannerText, ownTypeface(language, 400)]}>{t('ingredient_filter.banner')}</Text>
       </View>
 
       <View style={styles.search}>
-        <IngredientSearchBar query={query} onChange={setQuery} language={language} />
+        <SearchField
+          value={query}
+          onChange={setQuery}
+          placeholder={t('ingredient_filter.search_hint')}
+          clearLabel={t('common.clear_search')}
+        />
       </View>
 
       {ingredients.length === 0 ? (
@@ -123,7 +124,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
             key={query}
             data={ingredients}
             renderItem={renderRow}
-            keyExtractor={(ingredient) => ingredient}
+            keyExtractor={(row) => row.ingredient}
             extraData={rulesVersion}
             drawDistance={DRAW_AHEAD_PX}
             ItemSeparatorComponent={RowDivider}
@@ -138,7 +139,7 @@ export function IngredientFilterScreen({ navigation }: ScreenProps<'IngredientFi
         duration={CLEARED_SNACK_BAR_MS}
         text={t('ingredient_filter.cleared')}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -147,11 +148,6 @@ function RowDivider() {
 }
 
 const styles = StyleSheet.create({
-  // In the browser the stack lets the top page grow and the document scroll; pinned to the card, the page keeps
-  // the window's height, so that the list scrolls itself and draws only the rows in view.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
-  title: { flex: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

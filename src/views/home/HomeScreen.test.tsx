@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { catalogueText, fakePlatform, passSplash, renderVelmora, settle } from '../testing/appHarness';
-import { AppState } from '../viewmodels/appState';
+import type { LanguageCode } from '../../i18n/languages';
+import { catalogueText, fakePlatform, passSplash, renderVelmora, settle } from '../../testing/appHarness';
+import { AppState } from '../../viewmodels/appState';
 
 const languageButton = 'Language / Langue / اللغة';
 

@@ -1,20 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
-import { pageTextAlign } from '../theme/pageText';
-import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppStateInstance } from '../viewmodels/useAppState';
-import { dishListAddressOf } from './linking';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { _QuickSuggestions } from './search/QuickSuggestions';
-import { _SearchFilterChips } from './search/SearchFilterChips';
-import { useEntrance } from './search/useEntrance';
-import { AppIcon } from '../widgets/AppIcon';
+import { useLanguage } from '../../i18n/useLanguage';
+import { gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppStateInstance } from '../../viewmodels/useAppState';
+import { dishListAddressOf } from '../linking';
+import type { ScreenProps } from '../navigation';
+import { ScreenFrame } from '../ScreenFrame';
+import { QuickSuggestions } from './QuickSuggestions';
+import { SearchFilterChips } from './SearchFilterChips';
+import { useEntrance } from './useEntrance';
+import { AppIcon } from '../../widgets/AppIcon';
+import { SearchField } from '../../widgets/SearchField';
 
 export const SEARCH_BANNER_ENTRANCE_MS = 600;
 export const SEARCH_BUTTON_ENTRANCE_MS = 800;
@@ -25,10 +23,9 @@ export const SEARCH_BUTTON_ENTRANCE_MS = 800;
  */
 export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const theme = useAppTheme();
-  const { language, t } = useLanguage();
+  const { t } = useLanguage();
   const appState = useAppStateInstance();
   const [query, setQuery] = useState('');
-  const [inputFocused, setInputFocused] = useState(false);
   const banner = useEntrance(SEARCH_BANNER_ENTRANCE_MS);
   const button = useEntrance(SEARCH_BUTTON_ENTRANCE_MS);
 
@@ -44,9 +41,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
-      <ScreenTitleBar title={t('search.title')} onBack={() => navigation.goBack()} />
-
+    <ScreenFrame title={t('search.title')} onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Animated.View
           testID="search-banner"
@@ -68,34 +63,15 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         </Animated.View>
 
         <Text style={[styles.heading, typeface('Plus Jakarta Sans', 700)]}>{t('search.search_by')}</Text>
-        <_SearchFilterChips />
+        <SearchFilterChips />
 
-        <View style={[styles.box, inputFocused && styles.boxFocused, { boxShadow: theme.shadowSm }]}>
-          <AppIcon name="magnify" size={22} color={palette.primary} />
-          <TextInput
-            value={query}
-            onChangeText={changeQuery}
-            onSubmitEditing={_performSearch}
-            onFocus={() => setInputFocused(true)}
-            onBlur={() => setInputFocused(false)}
-            placeholder={t('search.search_hint')}
-            placeholderTextColor={palette.secondaryText}
-            returnKeyType="search"
-            enterKeyHint="search"
-            accessibilityLabel={t('search.search_hint')}
-            style={[styles.input, typeface('Plus Jakarta Sans', 500), pageTextAlign(language)]}
-          />
-          {query !== '' && (
-            <IconButton
-              icon="close"
-              size={18}
-              style={styles.clear}
-              iconColor={palette.secondaryText}
-              accessibilityLabel={t('common.clear_search')}
-              onPress={() => changeQuery('')}
-            />
-          )}
-        </View>
+        <SearchField
+          value={query}
+          onChange={changeQuery}
+          onSubmit={_performSearch}
+          placeholder={t('search.search_hint')}
+          clearLabel={t('common.clear_search')}
+        />
 
         <Animated.View
           testID="search-button-entrance"
@@ -117,34 +93,17 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
           </Pressable>
         </Animated.View>
 
-        <_QuickSuggestions onPick={pickPopular} />
+        <QuickSuggestions onPick={pickPopular} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
   column: { padding: 20, paddingTop: 8, gap: 18 },
   banner: { height: 150, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   bannerEmoji: { fontSize: 64 },
   heading: { fontSize: 15, color: palette.mainText, marginBottom: -6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 52,
-    paddingStart: 14,
-    paddingEnd: 4,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-    backgroundColor: palette.surface,
-  },
-  // The rounded box shows the focus with an accent border; the bare field draws no outline of its own.
-  boxFocused: { borderColor: palette.primary },
-  input: { flex: 1, height: '100%', fontSize: 15, color: palette.mainText, outlineWidth: 0 },
-  clear: { margin: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,29 +1,27 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRightToLeft } from '../i18n/languages';
-import { useLanguage } from '../i18n/useLanguage';
-import { parseLine, scaleParsedLine } from '../models/quantity';
-import type { RecipeVariation } from '../models/recipeVariation';
-import type { CatalogueLanguage } from '../models/unitTables';
-import { nativeAnimationDriver } from '../platform/animation';
-import { useScreenAwake } from '../platform/useScreenAwake';
-import { palette } from '../theme/appTheme';
-import { useAppStateInstance } from '../viewmodels/useAppState';
-import { SubstitutionSheetHost } from '../widgets/SubstitutionBottomSheet';
-import type { ScreenProps } from './navigation';
-import { findVariation } from './recipeDetail/loadTranslations';
-import { RecipeHalalStatusCard } from './recipeDetail/RecipeHalalStatusCard';
-import { HERO_EXPANDED_HEIGHT, RecipeHeroAppBar } from './recipeDetail/RecipeHeroAppBar';
-import { RecipeInfoRow } from './recipeDetail/RecipeInfoRow';
-import { RecipeIngredientsSection } from './recipeDetail/RecipeIngredientsSection';
-import { RecipeInstructionsSection } from './recipeDetail/RecipeInstructionsSection';
-import { RecipeKeyIngredientsSection } from './recipeDetail/RecipeKeyIngredientsSection';
-import { RecipeTagsSection } from './recipeDetail/RecipeTagsSection';
-import { ServingsStepper } from './recipeDetail/ServingsStepper';
-import { useRecipeTexts } from './recipeDetail/useRecipeTexts';
+import { useLanguage } from '../../i18n/useLanguage';
+import { parseLine, scaleParsedLine } from '../../models/quantity';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import type { CatalogueLanguage } from '../../models/unitTables';
+import { nativeAnimationDriver } from '../../platform/animation';
+import { useScreenAwake } from '../../platform/useScreenAwake';
+import { useAppStateInstance } from '../../viewmodels/useAppState';
+import { SubstitutionSheetHost } from '../../widgets/SubstitutionBottomSheet';
+import type { ScreenProps } from '../navigation';
+import { PageFrame, ScreenFrame } from '../ScreenFrame';
+import { findVariation } from './loadTranslations';
+import { RecipeHalalStatusCard } from './RecipeHalalStatusCard';
+import { HERO_EXPANDED_HEIGHT, RecipeHeroAppBar } from './RecipeHeroAppBar';
+import { RecipeInfoRow } from './RecipeInfoRow';
+import { RecipeIngredientsSection } from './RecipeIngredientsSection';
+import { RecipeInstructionsSection } from './RecipeInstructionsSection';
+import { RecipeKeyIngredientsSection } from './RecipeKeyIngredientsSection';
+import { RecipeTagsSection } from './RecipeTagsSection';
+import { ServingsStepper } from './ServingsStepper';
+import { useRecipeTexts } from './useRecipeTexts';
 
 /** One variation in full, in the interface language; the display stays on while it is shown. */
 export function RecipeDetailScreen({ navigation, route }: ScreenProps<'RecipeDetailScreen'>) {
@@ -64,7 +62,8 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
 
   return (
     <SubstitutionSheetHost>
-      <View style={styles.page} testID="recipe-detail-page" role="main">
+      {/* The collapsing header lies under the status bar and keeps clear of it itself. */}
+      <PageFrame edges={[]} testID="recipe-detail-page">
         {/* First in the document, so Back and Translate come before the page's rows in Tab order; drawn above. */}
         <RecipeHeroAppBar
           variation={variation}
@@ -97,7 +96,7 @@ function RecipePage({ variation, onBack }: { variation: RecipeVariation; onBack:
             stepLanguage={catalogueLanguageOf(language)}
           />
         </Animated.ScrollView>
-      </View>
+      </PageFrame>
     </SubstitutionSheetHost>
   );
 }
@@ -108,21 +107,10 @@ function catalogueLanguageOf(language: string): CatalogueLanguage {
 
 /** A route naming a recipe the catalogue does not hold: only the way back. */
 function MissingRecipe({ onBack }: { onBack: () => void }) {
-  const { language, t } = useLanguage();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <IconButton
-        icon={isRightToLeft(language) ? 'arrow-right' : 'arrow-left'}
-        accessibilityLabel={t('common.back')}
-        onPress={onBack}
-      />
-    </View>
-  );
+  return <ScreenFrame onBack={onBack} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 40, gap: 16 },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { RecipeTranslations } from '../services/recipeTranslations';
-import { renderScreen } from '../testing/screenHarness';
+import type { LanguageCode } from '../../i18n/languages';
+import { RecipeTranslations } from '../../services/recipeTranslations';
+import { renderScreen } from '../../testing/screenHarness';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const recipesJson = JSON.stringify({

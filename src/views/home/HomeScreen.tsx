@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TasteType } from '../models/dishCategory';
-import { useLanguage } from '../i18n/useLanguage';
-import { afterFirstFrame } from '../platform/afterFirstFrame';
-import { AppTheme, gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { AppLogo } from '../widgets/AppLogo';
-import { AppSnackBar } from '../widgets/AppSnackBar';
-import { accentTypeface } from './home/accentTypeface';
-import { LanguageToggleButton } from './home/LanguageToggleButton';
-import { PantryHeroCard } from './home/PantryHeroCard';
-import { TasteCard } from './home/TasteCard';
-import type { ScreenProps } from './navigation';
-import { ScreenHeading } from './ScreenHeading';
-import { AppIcon } from '../widgets/AppIcon';
+import { TasteType } from '../../models/dishCategory';
+import { useLanguage } from '../../i18n/useLanguage';
+import { afterFirstFrame } from '../../platform/afterFirstFrame';
+import { AppTheme, gradients, palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { AppLogo } from '../../widgets/AppLogo';
+import { AppSnackBar } from '../../widgets/AppSnackBar';
+import { accentTypeface } from './accentTypeface';
+import { LanguageToggleButton } from './LanguageToggleButton';
+import { PantryHeroCard } from './PantryHeroCard';
+import { TasteCard } from './TasteCard';
+import type { ScreenProps } from '../navigation';
+import { ScreenHeading } from '../ScreenHeading';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** How long Home says that the address the app was opened at led nowhere. */
 export const ADDRESS_NOTICE_MS = 4000;

@@ -1,21 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { DishCategory } from '../models/dishCategory';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { CountryChipRow } from './dishList/CountryChipRow';
-import { countryListOf } from './dishList/countryChoices';
-import { DishGrid } from './dishList/DishGrid';
-import { DishListEmptyState } from './dishList/DishListEmptyState';
-import { DishListFilterBar } from './dishList/DishListFilterBar';
-import { DishListSearchBox } from './dishList/DishListSearchBox';
-import { gridContainment } from '../platform/gridContainment';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { DishCategory } from '../../models/dishCategory';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { CountryChipRow } from './CountryChipRow';
+import { countryListOf } from './countryChoices';
+import { DishGrid } from './DishGrid';
+import { DishListEmptyState } from './DishListEmptyState';
+import { DishListFilterBar } from './DishListFilterBar';
+import { gridContainment } from '../../platform/gridContainment';
+import type { ScreenProps } from '../navigation';
+import { ScreenFrame } from '../ScreenFrame';
+import { HalalOnlySwitch } from '../../widgets/HalalOnlySwitch';
+import { SearchField } from '../../widgets/SearchField';
 
 /** How long the address waits for typing to pause before it takes the query. */
 export const QUERY_ADDRESS_DELAY_MS = 400;
@@ -48,7 +47,7 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
     );
     return () => clearTimeout(later);
   }, [navigation, query, q]);
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
 
   const tasteDishes = appState.tasteDishes;
   const countries = useMemo(() => countryListOf(tasteDishes, language), [tasteDishes, language]);
@@ -78,20 +77,14 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
   const openIngredientFilter = useCallback(() => navigation.push('IngredientFilterScreen'), [navigation]);
 
   return (
-    // In the browser the stack lets a page grow with its content so the document can scroll; the grid scrolls
-    // itself instead, and only a page no taller than the window lets it build just the cards near the view.
-    <SafeAreaView
-      style={[styles.page, { maxHeight: windowHeight }]}
-      edges={['top', 'left', 'right']}
-      role="main"
-    >
-      <ScreenTitleBar title={t('dish_list.title')} onBack={goBack} />
-
-      <DishListSearchBox
+    <ScreenFrame title={t('dish_list.title')} onBack={goBack}>
+      <SearchField
         value={query}
-        hint={t('search.hint')}
-        clearLabel={t('common.clear_search')}
         onChange={changeQuery}
+        placeholder={t('search.hint')}
+        clearLabel={t('common.clear_search')}
+        testID="dish-list-search"
+        style={styles.search}
       />
 
       {countries.length > 0 && (
@@ -130,12 +123,12 @@ export function DishListScreen({ navigation, route }: ScreenProps<'DishListScree
           />
         )}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
+  search: { marginHorizontal: 16, marginTop: 4 },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 10 },
   countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
   countLine: { flex: 1, fontSize: 13, color: palette.secondaryText },

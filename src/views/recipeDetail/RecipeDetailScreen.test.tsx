@@ -1,29 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 // The native module behind expo-keep-awake (jest-expo's stand-in), by path: the package exports no subpaths.
-import ExpoKeepAwake from '../../node_modules/expo-keep-awake/src/ExpoKeepAwake';
+import ExpoKeepAwake from '../../../node_modules/expo-keep-awake/src/ExpoKeepAwake';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import arTexts from '../../assets/translations/ar.json';
-import enTexts from '../../assets/translations/en.json';
-import frTexts from '../../assets/translations/fr.json';
-import { interfaceTextPath } from '../i18n/localization';
-import type { LanguageCode } from '../i18n/languages';
-import { RecipeVariation } from '../models/recipeVariation';
-import { HalalService, HalalStatus } from '../services/halalService';
-import { VARIATION_NAMES_AR, VARIATION_NAMES_FR } from '../services/recipeNameTables';
-import { INGREDIENTS_AR, INGREDIENTS_FR, INSTRUCTIONS_FR } from '../services/recipeTranslationTables';
+import arTexts from '../../../assets/translations/ar.json';
+import enTexts from '../../../assets/translations/en.json';
+import frTexts from '../../../assets/translations/fr.json';
+import { interfaceTextPath } from '../../i18n/localization';
+import type { LanguageCode } from '../../i18n/languages';
+import { RecipeVariation } from '../../models/recipeVariation';
+import { HalalService, HalalStatus } from '../../services/halalService';
+import { VARIATION_NAMES_AR, VARIATION_NAMES_FR } from '../../services/recipeNameTables';
+import { INGREDIENTS_AR, INGREDIENTS_FR, INSTRUCTIONS_FR } from '../../services/recipeTranslationTables';
 import {
   TranslationService,
   TranslationServiceImpl,
   type FetchFunction,
   type HttpResponse,
-} from '../services/translationService';
-import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
-import { recordingTimerAlerts } from '../testing/timerAlertsDouble';
-import { AppStateProvider } from '../viewmodels/useAppState';
-import { KitchenTimersProvider } from '../viewmodels/useKitchenTimers';
-import type { ScreenProps } from './navigation';
+} from '../../services/translationService';
+import { fakePlatform, renderLocalized, settle } from '../../testing/appHarness';
+import { recordingTimerAlerts } from '../../testing/timerAlertsDouble';
+import { AppStateProvider } from '../../viewmodels/useAppState';
+import { KitchenTimersProvider } from '../../viewmodels/useKitchenTimers';
+import type { ScreenProps } from '../navigation';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
 
 // Page-only fixtures carry no tags and no key ingredients: those chips translate themselves, and the requests
@@ -403,6 +403,20 @@ describe('RecipeDetailScreen wake lock', () => {
     expect(deactivate).toHaveBeenCalledWith(tag);
     activate.mockRestore();
     deactivate.mockRestore();
+  });
+});
+
+describe('RecipeDetailScreen without its recipe', () => {
+  it.each([
+    ['en', 'Back'],
+    ['ar', 'رجوع'],
+  ] satisfies [LanguageCode, string][])('offers only the way back, named in %s', async (language, back) => {
+    installTranslationClient();
+    await openRecipe('no-such-recipe', language);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([back]);
+    fireEvent.press(screen.getByLabelText(back));
+    expect(screen.getByText('start page')).toBeOnTheScreen();
   });
 });
 

@@ -1,20 +1,19 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { RecipeVariation } from '../models/recipeVariation';
-import { palette, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import { findDish } from './catalogueLookup';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { HalalOnlySwitch } from '../widgets/HalalOnlySwitch';
-import { _EmptyVariations } from './variations/EmptyVariations';
-import { _PantryFilter } from './variations/PantryFilter';
-import { useDishTitle } from './variations/useDishTitle';
-import { VariationList } from './variations/VariationList';
-import { PantryChipTargets, PantryChipTargetsContext } from './variations/pantryChipTargets';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { palette, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import { findDish } from '../catalogueLookup';
+import type { ScreenProps } from '../navigation';
+import { PageFrame, ScreenFrame } from '../ScreenFrame';
+import { HalalOnlySwitch } from '../../widgets/HalalOnlySwitch';
+import { EmptyVariations } from './EmptyVariations';
+import { PantryFilter } from './PantryFilter';
+import { useDishTitle } from './useDishTitle';
+import { VariationList } from './VariationList';
+import { PantryChipTargets, PantryChipTargetsContext } from './pantryChipTargets';
 
 /** The variations of the dish its address names, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsScreen'>) {
@@ -41,11 +40,14 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
     [navigation],
   );
 
+  const goBack = () => navigation.goBack();
   if (dish === null) {
     return (
-      <View style={[styles.page, styles.centred]}>
-        <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
-      </View>
+      <PageFrame>
+        <View style={styles.centred}>
+          <Text style={theme.text('bodyLarge')}>{t('variations.no_dish_selected')}</Text>
+        </View>
+      </PageFrame>
     );
   }
 
@@ -53,26 +55,24 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   const ingredients = appState.getIngredientsForDish(dish.id);
 
   const page = (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
-      <ScreenTitleBar title={t('variations.title', { dish: title })} onBack={() => navigation.goBack()} />
-      <_PantryFilter appState={appState} ingredients={ingredients} />
+    <ScreenFrame title={t('variations.title', { dish: title })} onBack={goBack}>
+      <PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.switchRow}>
         <HalalOnlySwitch />
       </View>
       <View style={styles.divider} />
       {variations.length === 0 ? (
-        <_EmptyVariations />
+        <EmptyVariations />
       ) : (
         <VariationList variations={variations} onOpen={openVariation} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
   return <PantryChipTargetsContext.Provider value={pantryChips}>{page}</PantryChipTargetsContext.Provider>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
 });

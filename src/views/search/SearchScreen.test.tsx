@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { renderScreen } from '../testing/screenHarness';
-import { SearchFilterType, type AppState } from '../viewmodels/appState';
+import type { LanguageCode } from '../../i18n/languages';
+import { renderScreen } from '../../testing/screenHarness';
+import { SearchFilterType, type AppState } from '../../viewmodels/appState';
 import { SearchScreen } from './SearchScreen';
 
 const recipesJson = JSON.stringify({ categories: [], variations: [] });

@@ -1,16 +1,16 @@
-import { isolated } from '../i18n/bidi';
+import { isolated } from '../../i18n/bidi';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { mergeCatalogueFiles } from '../services/catalogueTables/catalogueTables';
-import { installCatalogueTables, resetCatalogueTablesForTests } from '../services/catalogueTexts';
-import { HalalService, HalalStatus } from '../services/halalService';
-import { RecipeTranslations } from '../services/recipeTranslations';
-import { settle } from '../testing/appHarness';
-import { renderScreen } from '../testing/screenHarness';
-import type { AppState } from '../viewmodels/appState';
+import type { LanguageCode } from '../../i18n/languages';
+import { mergeCatalogueFiles } from '../../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../../services/catalogueTexts';
+import { HalalService, HalalStatus } from '../../services/halalService';
+import { RecipeTranslations } from '../../services/recipeTranslations';
+import { settle } from '../../testing/appHarness';
+import { renderScreen } from '../../testing/screenHarness';
+import type { AppState } from '../../viewmodels/appState';
 import { VariationsScreen } from './VariationsScreen';
 
 /** One dish with a halal, a doubtful and a prohibited variation, and a dish of the other taste. */

@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../i18n/useLanguage';
-import type { RecipeVariation } from '../models/recipeVariation';
-import { palette, typeface, useAppTheme } from '../theme/appTheme';
-import { useAppState, useAppStateInstance } from '../viewmodels/useAppState';
-import type { ScreenProps } from './navigation';
-import { ScreenTitleBar } from './ScreenTitleBar';
-import { VariationList } from './variations/VariationList';
-import { AppIcon } from '../widgets/AppIcon';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { RecipeVariation } from '../../models/recipeVariation';
+import { palette, typeface, useAppTheme } from '../../theme/appTheme';
+import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
+import type { ScreenProps } from '../navigation';
+import { ScreenFrame } from '../ScreenFrame';
+import { VariationList } from '../variations/VariationList';
+import { AppIcon } from '../../widgets/AppIcon';
 
 /** The recipes the user saved, in the order saved; each opens its recipe page. */
 export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>) {
@@ -30,8 +29,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} role="main">
-      <ScreenTitleBar title={t('favourites.title')} onBack={() => navigation.goBack()} />
+    <ScreenFrame title={t('favourites.title')} onBack={() => navigation.goBack()}>
       <View style={styles.divider} />
       {saved.length === 0 ? (
         <View style={styles.empty} testID="favourites-empty">
@@ -44,12 +42,11 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
       ) : (
         <VariationList variations={saved} onOpen={openVariation} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   emptyTitle: { fontSize: 16, color: palette.mainText, textAlign: 'center' },

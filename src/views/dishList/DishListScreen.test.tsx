@@ -4,15 +4,15 @@ import path from 'node:path';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { interfaceTextPath } from '../i18n/localization';
-import type { LanguageCode } from '../i18n/languages';
-import { TasteType } from '../models/dishCategory';
-import { RecipeTranslations } from '../services/recipeTranslations';
-import { fakePlatform, renderLocalized, settle } from '../testing/appHarness';
-import type { AppState } from '../viewmodels/appState';
-import { AppStateProvider, useAppStateInstance } from '../viewmodels/useAppState';
+import { interfaceTextPath } from '../../i18n/localization';
+import type { LanguageCode } from '../../i18n/languages';
+import { TasteType } from '../../models/dishCategory';
+import { RecipeTranslations } from '../../services/recipeTranslations';
+import { fakePlatform, renderLocalized, settle } from '../../testing/appHarness';
+import type { AppState } from '../../viewmodels/appState';
+import { AppStateProvider, useAppStateInstance } from '../../viewmodels/useAppState';
 import { DishListScreen } from './DishListScreen';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../navigation';
 
 const dish = (id: string, type: string, originCountry: string) => ({
   id,
@@ -56,7 +56,7 @@ const catalogue = JSON.stringify({
 const realTexts = Object.fromEntries(
   (['en', 'fr', 'ar'] as const).map((code) => [
     interfaceTextPath(code),
-    readFileSync(path.join(__dirname, '..', '..', 'assets', 'translations', `${code}.json`), 'utf8'),
+    readFileSync(path.join(__dirname, '..', '..', '..', 'assets', 'translations', `${code}.json`), 'utf8'),
   ]),
 );
 

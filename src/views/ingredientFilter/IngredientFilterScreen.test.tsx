@@ -1,17 +1,19 @@
-import { isolated } from '../i18n/bidi';
+import { isolated } from '../../i18n/bidi';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LanguageCode } from '../i18n/languages';
-import { loadAppFonts, resetFontReadinessForTests } from '../platform/fonts';
-import { renderLocalized } from '../testing/appHarness';
-import { renderScreen } from '../testing/screenHarness';
-import type { AppState } from '../viewmodels/appState';
+import type { LanguageCode } from '../../i18n/languages';
+import { loadAppFonts, resetFontReadinessForTests } from '../../platform/fonts';
+import { renderLocalized } from '../../testing/appHarness';
+import { renderScreen } from '../../testing/screenHarness';
+import type { AppState } from '../../viewmodels/appState';
 import { IngredientFilterScreen } from './IngredientFilterScreen';
-import { IngredientRuleRow, RULE_BACKGROUND_MS } from './ingredientFilter/IngredientRuleRow';
-import type { IngredientRuleState } from '../viewmodels/ingredientRuleState';
-import * as rowNames from './ingredientFilter/ruleRowNames';
+import { IngredientRuleRow, RULE_BACKGROUND_MS } from './IngredientRuleRow';
+import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
+import * as rowNames from './ruleRowNames';
+import { mergeCatalogueFiles } from '../../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../../services/catalogueTexts';
 
 /** Eight distinct key ingredients over three variations; "Oily fish" and "Olive oil" tell a leading space apart. */
 const recipesJson = JSON.stringify({
@@ -314,6 +316,74 @@ describe('IngredientFilterScreen', () => {
   );
 });
 
+describe('IngredientFilterScreen with the built-in catalogue texts', () => {
+  // The terms files' names for the fixture's ingredients, as shipped; "Oily fish" has none in either.
+  const keyIngredients = {
+    fr: {
+      Chickpeas: 'Pois chiches',
+      Eggplant: 'Aubergine',
+      Eggs: 'Œufs',
+      Garlic: 'Ail',
+      Lamb: 'Agneau',
+      'Olive oil': "Huile d'olive",
+      Tomatoes: 'Tomates',
+    },
+    ar: {
+      Chickpeas: 'حمص',
+      Eggplant: 'باذنجان',
+      Eggs: 'بيض',
+      Garlic: 'ثوم',
+      Lamb: 'لحم خروف',
+      'Olive oil': 'زيت زيتون',
+      Tomatoes: 'طماطم',
+    },
+  };
+  beforeEach(() => {
+    for (const lang of ['fr', 'ar'] as const)
+      installCatalogueTables(lang, mergeCatalogueFiles([], { keyIngredients: keyIngredients[lang] }));
+  });
+  afterEach(resetCatalogueTablesForTests);
+
+  /** The rows' English ingredients, in the order shown. */
+  const shownOrder = () =>
+    screen.getAllByTestId(/^rule-tint-wanted-/).map((tint) => String(tint.props.testID).slice(17));
+
+  it.each([
+    ['fr', 'Ail', ['Lamb', 'Garlic', 'Eggplant', 'Olive oil', 'Eggs', 'Oily fish', 'Chickpeas', 'Tomatoes']],
+    // Arabic's collation puts the Latin name after the Arabic ones.
+    ['ar', 'ثوم', ['Eggplant', 'Eggs', 'Garlic', 'Chickpeas', 'Olive oil', 'Tomatoes', 'Lamb', 'Oily fish']],
+  ] satisfies [LanguageCode, string, string[]][])(
+    'in %s names every row in the language, ordered by the names shown',
+    async (language, garlic, order) => {
+      await openFilter(language);
+      expect(shownOrder()).toEqual(order);
+      // The row is a button named by what it shows.
+      expect(screen.getByRole('button', { name: garlic })).toBeOnTheScreen();
+      expect(screen.getByText('Oily fish')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['its Arabic name', 'ثوم', ['Garlic']],
+    ['its Arabic name written with short vowels', 'ثُوم', ['Garlic']],
+    ['its English text', 'garl', ['Garlic']],
+    ['a word of neither', 'زززز', []],
+  ] satisfies [string, string, string[]][])('finds a row in Arabic by %s', async (_case, query, expected) => {
+    await openFilter('ar');
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن مكون...'), query);
+    expect(expected.length === 0 ? screen.queryAllByTestId(/^rule-tint-wanted-/) : shownOrder()).toEqual(
+      expected,
+    );
+  });
+
+  it('keeps the rule under the English ingredient, and names its controls and row by the shown name', async () => {
+    const { state } = await openFilter('ar');
+    fireEvent.press(screen.getByLabelText('مطلوب: ثوم'));
+    expect(rules(state)).toEqual([['Garlic'], []]);
+    expect(screen.getByLabelText('ثوم، مطلوب')).toBeOnTheScreen();
+  });
+});
+
 describe('IngredientRuleRow', () => {
   it('takes a recycled row to its new ingredient’s tint at once, and fades only a rule change', async () => {
     let show: (ingredient: string, rule: IngredientRuleState) => void = () => {};
@@ -321,7 +391,15 @@ describe('IngredientRuleRow', () => {
     function Recycled() {
       const [[ingredient, rule], setShown] = useState<[string, IngredientRuleState]>(['Eggs', 'neutral']);
       show = (...next) => setShown(next);
-      return <IngredientRuleRow ingredient={ingredient} rule={rule} language="en" actions={actions} />;
+      return (
+        <IngredientRuleRow
+          ingredient={ingredient}
+          name={ingredient}
+          rule={rule}
+          language="en"
+          actions={actions}
+        />
+      );
     }
     await renderLocalized(<Recycled />);
     act(() => show('Lamb', 'unwanted'));
