@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot } from './support/app';
-import { openHome, openTaste, typeDishSearch, type JourneyLanguage } from './support/browse';
+import { browserLocale, openHome, openTaste, typeDishSearch, type JourneyLanguage } from './support/browse';
 import { launchChromium } from './support/chromium';
 import { builtRoutes, waitForHome } from './support/routes';
 
@@ -16,8 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', fr: 'fr-FR', ar: 'ar-TN' };
 
 interface Focused {
   readonly testId: string | null;
@@ -436,9 +434,7 @@ describe('keys that move and choose', () => {
     async (language) => {
       const { context, page, errors } = await openHome(browser, language);
       try {
-        await builtRoutes
-          .find((visit) => visit.route === 'SearchScreen')!
-          .open(page, language as 'en' | 'ar');
+        await builtRoutes.find((visit) => visit.route === 'SearchScreen')!.open(page, language);
         const group = '[role="radiogroup"]';
         const items = () => groupItems(page, group, 'radio');
         const start = await items();

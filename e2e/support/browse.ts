@@ -5,7 +5,7 @@ import { openApp, type OpenedApp } from './app';
 
 export type JourneyLanguage = 'en' | 'fr' | 'ar';
 
-const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', fr: 'fr-FR', ar: 'ar-TN' };
+export const browserLocale: Record<JourneyLanguage, string> = { en: 'en-US', fr: 'fr-FR', ar: 'ar-TN' };
 
 export const homeHeadline: Record<JourneyLanguage, string> = {
   en: 'Explore World Flavors',
