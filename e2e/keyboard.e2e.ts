@@ -75,8 +75,10 @@ async function press(page: Page, key: string): Promise<void> {
 }
 
 describe('rule chips keep the keyboard where it was', () => {
+  const clearRules: Record<'en' | 'ar', string> = { en: 'Clear ingredient rules', ar: 'مسح قواعد المكونات' };
+
   it.each(['en', 'ar'] as const)(
-    'in %s, on the variations: a card chip that filters its own card away hands focus to its pantry chip',
+    'in %s, on the variations: a card chip that filters its card away hands focus to its pantry chip, the clear control to the first chip',
     async (language) => {
       const { context, page, errors } = await openVariations(language, 'italian-risotto');
       try {
@@ -112,6 +114,18 @@ describe('rule chips keep the keyboard where it was', () => {
         await press(page, 'Space');
         expect((await variationIds(page)).length).toBe(2);
         expect((await focused(page)).testId).toBe('rule-chip-pantry-Parmesan');
+
+        // The clear control goes once it has cleared the rules: the focus moves on to the first pantry chip.
+        await press(page, 'Enter');
+        const clear = page.getByRole('button', { name: clearRules[language], exact: true });
+        await clear.focus();
+        await press(page, 'Enter');
+        await expect(clear.count()).resolves.toBe(0);
+        const firstPantryChip = await page
+          .locator('[data-testid^="rule-chip-pantry-"]')
+          .first()
+          .getAttribute('data-testid');
+        expect((await focused(page)).testId).toBe(firstPantryChip);
         expect(errors).toEqual([]);
       } finally {
         await context.close();
