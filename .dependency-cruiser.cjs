@@ -41,6 +41,16 @@ module.exports = {
       },
     },
   ],
+  required: [
+    {
+      name: 'platform-file-implements-contract',
+      severity: 'error',
+      comment:
+        "A platform file declares its exports with the types of its pair's contract (name.types.ts), so it cannot drift from its twin unnoticed.",
+      module: { path: '^(src/.+)\\.(web|ios|android|native)\\.tsx?$', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^$1\\.types\\.ts$' },
+    },
+  ],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^dist/' },

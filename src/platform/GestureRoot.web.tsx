@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import type { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-type GestureRootProps = Parameters<typeof GestureHandlerRootView>[0];
+import type { GestureRootComponent } from './GestureRoot.types';
 
 /**
  * The library's own browser root, taken from its module alone: the package entry would evaluate every handler
@@ -9,7 +6,7 @@ type GestureRootProps = Parameters<typeof GestureHandlerRootView>[0];
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const rootModule = require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView') as {
-  default: ComponentType<GestureRootProps>;
+  default: GestureRootComponent;
 };
 
-export const GestureRoot = rootModule.default;
+export const GestureRoot: GestureRootComponent = rootModule.default;

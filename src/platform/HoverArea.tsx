@@ -1,13 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface HoverAreaProps {
-  readonly onHoverIn: () => void;
-  readonly onHoverOut: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: React.ReactNode;
-}
+import type { HoverAreaComponent } from './HoverArea.types';
 
 /** Phones have no pointer to hover with: a plain view. */
-export function HoverArea({ style, children }: HoverAreaProps) {
-  return <View style={style}>{children}</View>;
-}
+export const HoverArea: HoverAreaComponent = ({ style, children }) => <View style={style}>{children}</View>;

@@ -1,6 +1,8 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-/** A view laid out left to right whatever the interface language; phones take it as a layout style. */
-export function LeftToRight({ style, ...props }: ViewProps) {
-  return <View {...props} style={[style, { direction: 'ltr' }]} />;
-}
+import type { LeftToRightComponent } from './LeftToRight.types';
+
+/** Phones take the direction as a layout style. */
+export const LeftToRight: LeftToRightComponent = ({ style, ...props }) => (
+  <View {...props} style={[style, { direction: 'ltr' }]} />
+);

@@ -1,4 +1,4 @@
+import type { AfterFirstFrame } from './afterFirstFrame.types';
+
 /** Phones draw the first frame natively, so there is nothing to wait for. */
-export function afterFirstFrame(task: () => void): void {
-  task();
-}
+export const afterFirstFrame: AfterFirstFrame = (task) => task();

@@ -1,3 +1,4 @@
+import type { AfterFirstFrame } from './afterFirstFrame.types';
 import { whenAppShellGone } from './appShell';
 
 /**
@@ -5,9 +6,8 @@ import { whenAppShellGone } from './appShell';
  * copy of the splash gone): by then that frame has been drawn, so the task cannot hold it up, nor change what
  * the copy showed. Browsers without idle callbacks run it after a short delay instead.
  */
-export function afterFirstFrame(task: () => void): void {
+export const afterFirstFrame: AfterFirstFrame = (task) =>
   whenAppShellGone(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
     else setTimeout(task, 250);
   });
-}

@@ -1,5 +1,7 @@
+import type { NativeAnimationDriver } from './animation.types';
+
 /** The browser build has no native animation driver; asking for it only logs a warning. */
-export const nativeAnimationDriver = false;
+export const nativeAnimationDriver: NativeAnimationDriver = false;
 
 /**
  * The material toolkit's menu asks for the native driver on every platform; the browser falls back to JS-driven

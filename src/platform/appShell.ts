@@ -1,11 +1,9 @@
+import type { AppShellFadeProgress, RemoveAppShell, WhenAppShellGone } from './appShell.types';
+
 /** Phones show the native launch screen, not a page shell: the splash's fade starts from nothing. */
-export function appShellFadeProgress(_fadeMs: number): number {
-  return 0;
-}
+export const appShellFadeProgress: AppShellFadeProgress = () => 0;
 
 /** Nothing to hand over from on phones. */
-export function removeAppShell(): void {}
+export const removeAppShell: RemoveAppShell = () => {};
 
-export function whenAppShellGone(task: () => void): void {
-  task();
-}
+export const whenAppShellGone: WhenAppShellGone = (task) => task();

@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's preferred languages as BCP 47 tags, most preferred first ("fr-CA", "de-DE", …). */
-export function deviceLanguageTags(): string[] {
-  return getLocales().map((locale) => locale.languageTag);
-}
+import type { DeviceLanguageTags } from './deviceLanguage.types';
+
+export const deviceLanguageTags: DeviceLanguageTags = () => getLocales().map((locale) => locale.languageTag);

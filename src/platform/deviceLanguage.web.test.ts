@@ -1,4 +1,4 @@
-import { deviceLanguageTags } from './deviceLanguage.web';
+import { browserLanguageTags } from './deviceLanguage.web';
 
 describe('the browser language tags', () => {
   it.each([
@@ -9,10 +9,10 @@ describe('the browser language tags', () => {
     ],
     ['the one language when the list is empty', { languages: [], language: 'ar-TN' }, ['ar-TN']],
   ])('gives %s', (_case, source, tags) => {
-    expect(deviceLanguageTags(source)).toEqual(tags);
+    expect(browserLanguageTags(source)).toEqual(tags);
   });
 
   it('falls back on the locale of the date formatter without a browser', () => {
-    expect(deviceLanguageTags(undefined)).toEqual([Intl.DateTimeFormat().resolvedOptions().locale]);
+    expect(browserLanguageTags(undefined)).toEqual([Intl.DateTimeFormat().resolvedOptions().locale]);
   });
 });

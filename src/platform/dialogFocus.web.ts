@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { DialogFocusOptions } from './dialogFocus';
-
-export type { DialogFocusOptions } from './dialogFocus';
+import type { UseDialogFocus } from './dialogFocus.types';
 
 const controlSelector =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select, a[href], [tabindex]';
@@ -21,10 +19,7 @@ function tabStopsIn(container: HTMLElement): HTMLElement[] {
  * A modal dialog in the browser: focus moves in, Tab and Shift+Tab stay inside, Escape closes it at once, and
  * once it is gone focus returns to the control that opened it. Give the returned ref to the dialog's element.
  */
-export function useDialogFocus(
-  onEscape: () => void,
-  { focusFirst = true, ownsEscape = true }: DialogFocusOptions = {},
-): (node: unknown) => void {
+export const useDialogFocus: UseDialogFocus = (onEscape, { focusFirst = true, ownsEscape = true } = {}) => {
   const container = useRef<HTMLElement | null>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -81,4 +76,4 @@ export function useDialogFocus(
   return useCallback((node: unknown) => {
     container.current = node instanceof HTMLElement ? node : null;
   }, []);
-}
+};

@@ -1,4 +1,4 @@
-import type { WritingDirection } from '../i18n/languages';
+import type { ApplyDocumentLanguage } from './documentDirection.types';
 
 /** Phones have no document: the root view's layout direction alone turns the interface. */
-export function applyDocumentLanguage(_code: string, _direction: WritingDirection): void {}
+export const applyDocumentLanguage: ApplyDocumentLanguage = () => {};

@@ -1,8 +1,8 @@
-import type { WritingDirection } from '../i18n/languages';
+import type { ApplyDocumentLanguage } from './documentDirection.types';
 
 /** The browser lays out text, scroll bars and form controls by the document's own direction and language. */
-export function applyDocumentLanguage(code: string, direction: WritingDirection): void {
+export const applyDocumentLanguage: ApplyDocumentLanguage = (code, direction) => {
   const root = document.documentElement;
   root.dir = direction;
   root.lang = code;
-}
+};

@@ -1,6 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { FaceWeightStyle } from './faceWeight.types';
 
 /** Each bundled weight is its own face, so the weight is in the face already: asking for it again adds nothing. */
-export function faceWeightStyle(_weight: number): TextStyle {
-  return { fontWeight: 'normal' };
-}
+export const faceWeightStyle: FaceWeightStyle = () => ({ fontWeight: 'normal' });

@@ -1,10 +1,16 @@
 import type { TextStyle } from 'react-native';
 
+import type { FaceWeightStyle } from './faceWeight.types';
+
 /**
  * The browser keeps the weight for letters the face lacks (Arabic falls back to a system font, which then draws
  * its own bold), and is told not to embolden the face itself, which already is that weight.
  */
-export function faceWeightStyle(weight: number): TextStyle {
+export const faceWeightStyle: FaceWeightStyle = (weight) => {
   // `fontSynthesis` is CSS that react-native-web passes through; React Native's types do not name it.
-  return { fontWeight: String(weight), fontSynthesis: 'none' } as TextStyle;
-}
+  const style: TextStyle & { fontSynthesis: 'none' } = {
+    fontWeight: String(weight) as TextStyle['fontWeight'],
+    fontSynthesis: 'none',
+  };
+  return style;
+};

@@ -1,6 +1,6 @@
+import type { UseFocusOnMount } from './focusOnMount.types';
+
 /** Phones move accessibility focus to a new screen themselves. */
-export function useFocusOnMount(): (node: unknown) => void {
-  return ignoreNode;
-}
+export const useFocusOnMount: UseFocusOnMount = () => ignoreNode;
 
 function ignoreNode(_node: unknown): void {}

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { UseFocusOnMount } from './focusOnMount.types';
+
 /**
  * Focus moves to the element once it is shown, so a keyboard or screen reader user starts on the new screen
- * instead of the page body. Give the returned ref to an element with tabIndex -1.
+ * instead of the page body.
  */
-export function useFocusOnMount(): (node: unknown) => void {
+export const useFocusOnMount: UseFocusOnMount = () => {
   const element = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => element.current?.focus({ preventScroll: true }));
@@ -13,4 +15,4 @@ export function useFocusOnMount(): (node: unknown) => void {
   return useCallback((node: unknown) => {
     element.current = node instanceof HTMLElement ? node : null;
   }, []);
-}
+};

@@ -1,4 +1,6 @@
-/** Phones move accessibility focus themselves when a screen is pushed or popped. */
-export function noteNavigationAction(_type: string): void {}
+import type { NoteNavigationAction, NoteStackDepth } from './focusReturn.types';
 
-export function noteStackDepth(_depth: number): void {}
+/** Phones move accessibility focus themselves when a screen is pushed or popped. */
+export const noteNavigationAction: NoteNavigationAction = () => {};
+
+export const noteStackDepth: NoteStackDepth = () => {};

@@ -1,3 +1,5 @@
+import type { NoteNavigationAction, NoteStackDepth } from './focusReturn.types';
+
 /** The element that had focus when each screen above the root was pushed. */
 const openers: (Element | null)[] = [];
 let shownDepth = 1;
@@ -26,18 +28,18 @@ function blurFocused(): void {
  * about to be hidden from assistive technology (covered by a pushed one, or leaving), so the focus leaves it
  * first; a push remembers where it was, for the pop to give it back.
  */
-export function noteNavigationAction(type: string): void {
+export const noteNavigationAction: NoteNavigationAction = (type) => {
   if (opening.has(type)) {
     pendingOpener = document.activeElement;
     blurFocused();
   } else if (closing.has(type)) blurFocused();
-}
+};
 
 /**
  * Called with the stack's depth after each navigation: a push remembers the control that opened the screen, a
  * pop gives it its focus back, as a dialog does, instead of leaving focus on the page body.
  */
-export function noteStackDepth(depth: number): void {
+export const noteStackDepth: NoteStackDepth = (depth) => {
   while (shownDepth < depth) {
     openers.push(pendingOpener ?? document.activeElement);
     pendingOpener = null;
@@ -49,4 +51,4 @@ export function noteStackDepth(depth: number): void {
     shownDepth--;
   }
   if (opener) requestAnimationFrame(() => focusWhenShown(opener));
-}
+};

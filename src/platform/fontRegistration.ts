@@ -1,6 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-/** Registers the faces under their names; resolves once they can be drawn. */
-export async function registerFaces(faces: Readonly<Record<string, number>>): Promise<void> {
+import type { RegisterFaces } from './fontRegistration.types';
+
+/** Resolves once the faces can be drawn. */
+export const registerFaces: RegisterFaces = async (faces) => {
   await loadAsync({ ...faces });
-}
+};

@@ -1,12 +1,14 @@
 import { Asset } from 'expo-asset';
 
+import type { RegisterFaces } from './fontRegistration.types';
+
 const STYLE_ID = 'app-font-faces';
 
 /**
  * Declares the faces to the browser, which then fetches only those the page draws text in, when it first does;
  * until a face is in, its text shows in the default font (`font-display: swap`), so nothing waits for it.
  */
-export async function registerFaces(faces: Readonly<Record<string, number>>): Promise<void> {
+export const registerFaces: RegisterFaces = async (faces) => {
   if (document.getElementById(STYLE_ID)) return;
   const rules = Object.entries(faces).map(
     ([name, file]) =>
@@ -16,4 +18,4 @@ export async function registerFaces(faces: Readonly<Record<string, number>>): Pr
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
-}
+};

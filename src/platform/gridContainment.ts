@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { GridContainment } from './gridContainment.types';
 
 /** Native layout has no containment to declare. */
-export const gridContainment: ViewStyle = {};
+export const gridContainment: GridContainment = {};

@@ -1,2 +1,4 @@
+import type { FocusGroupItem } from './groupFocus.types';
+
 /** Phones have no arrow keys to move along a group; screen readers move by themselves. */
-export function focusGroupItem(_from: unknown, _index: number): void {}
+export const focusGroupItem: FocusGroupItem = () => {};

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 
-import type { ImageCacheLimits } from './imageCache';
-
-export type { ImageCacheLimits } from './imageCache';
+import type { LimitImageCache } from './imageCache.types';
 
 /** SDWebImage's memory cache: at most `maxCount` pictures and `maxBytes` of decoded pixels. */
-export function limitImageCache(limits: ImageCacheLimits): void {
+export const limitImageCache: LimitImageCache = (limits) => {
   Image.configureCache({ maxMemoryCount: limits.maxCount, maxMemoryCost: limits.maxBytes });
-}
+};

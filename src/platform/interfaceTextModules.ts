@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../i18n/languages';
+import type { InterfaceTextModules } from './interfaceTextModules.types';
 
-/** The interface text files, each module the file's whole text (see metro.config.js); phones carry all three. */
-export const interfaceTextModules: Readonly<Record<LanguageCode, () => Promise<unknown>>> = {
+/** Phones carry all three text files in the bundle. */
+export const interfaceTextModules: InterfaceTextModules = {
   en: async () => require('../../assets/translations/en.json'),
   fr: async () => require('../../assets/translations/fr.json'),
   ar: async () => require('../../assets/translations/ar.json'),

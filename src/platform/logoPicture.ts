@@ -1,4 +1,5 @@
 import { imageAssetModules } from './assetModules.generated';
+import type { LogoPicture } from './logoPicture.types';
 
-/** The logo picture the app draws: the packaged PNG on phones. */
-export const logoPicture: number | undefined = imageAssetModules['assets/images/logo.png'];
+/** The packaged PNG on phones. */
+export const logoPicture: LogoPicture = imageAssetModules['assets/images/logo.png'];

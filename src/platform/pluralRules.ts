@@ -1,6 +1,7 @@
 import { installPluralRulesWhereMissing } from '../i18n/pluralRulesPolyfill';
+import type { EnsurePluralRules } from './pluralRules.types';
 
-/** Phones' Hermes has no `Intl.PluralRules`; counts need it to pick their forms. */
-export function ensurePluralRules(): void {
+/** Phones' Hermes has no `Intl.PluralRules`. */
+export const ensurePluralRules: EnsurePluralRules = () => {
   installPluralRulesWhereMissing();
-}
+};

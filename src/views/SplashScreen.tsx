@@ -10,7 +10,7 @@ import { CountryTranslations } from '../services/countryTranslations';
 import { gradients, palette, typeface, useAppTheme } from '../theme/appTheme';
 import { AppLogo } from '../widgets/AppLogo';
 import { AppTooltip } from '../widgets/AppTooltip';
-import { deferredScreens } from './deferredScreens';
+import { deferredScreens } from '../platform/deferredScreens';
 import type { ScreenProps } from './navigation';
 import { SplashHandOverContext } from './splashHandOver';
 import {

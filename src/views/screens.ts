@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { deferredScreens } from './deferredScreens';
+import { deferredScreens } from '../platform/deferredScreens';
 import { plainFadeTransition, splashToHomeTransition, type RouteName, type ScreenProps } from './navigation';
 import { SplashScreen } from './SplashScreen';
 

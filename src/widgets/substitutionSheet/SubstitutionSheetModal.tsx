@@ -13,8 +13,8 @@ import { palette } from '../../theme/appTheme';
 import { useLanguage } from '../../i18n/useLanguage';
 import { SubstitutionSheetBody, SubstitutionSheetHeader } from './SubstitutionSheetContent';
 import type { SubstitutionSheetModalProps } from './sheetTypes';
-import { overlayPosition } from './overlayPosition';
-import { focusSheetControl, useSheetBackAction } from './sheetBehaviour';
+import { overlayPosition } from '../../platform/overlayPosition';
+import { focusSheetControl, useSheetBackAction } from '../../platform/sheetBehaviour';
 
 /** The sheet never grows past this share of the screen; its list scrolls beyond it. */
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { DeferredSheetModal, preloadSheetModal } from './deferredSheetModal';
+import { DeferredSheetModal, preloadSheetModal } from '../../platform/deferredSheetModal';
 import type { SubstitutionSheetContext, SubstitutionSheetRequest } from './sheetTypes';
 
 export type {

@@ -1,17 +1,8 @@
 import type { ReactElement } from 'react';
 
-import {
-  DishListScreen,
-  FavouritesScreen,
-  IngredientFilterScreen,
-  RecipeDetailScreen,
-  SearchScreen,
-  VariationsScreen,
-} from './browsingScreens';
-import { HomeScreen } from './home/HomeScreen';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../views/navigation';
 
-/** The screens not shown at start; the browser build fetches their code separately (deferredScreens.web.tsx). */
+/** The screens not shown at start, and the means to fetch their code ahead where it arrives separately. */
 export interface DeferredScreens {
   readonly HomeScreen: (props: ScreenProps<'HomeScreen'>) => ReactElement;
   readonly IngredientFilterScreen: (props: ScreenProps<'IngredientFilterScreen'>) => ReactElement;
@@ -27,17 +18,3 @@ export interface DeferredScreens {
   /** Starts fetching the recipe page's code while its variations are shown. */
   readonly preloadRecipe: () => void;
 }
-
-/** Native apps and tests have all code at hand: nothing to fetch. */
-export const deferredScreens: DeferredScreens = {
-  HomeScreen,
-  IngredientFilterScreen,
-  VariationsScreen,
-  SearchScreen,
-  DishListScreen,
-  RecipeDetailScreen,
-  FavouritesScreen,
-  preloadHome: () => {},
-  preloadBrowsing: () => {},
-  preloadRecipe: () => {},
-};

@@ -1,5 +1,5 @@
 import { deferredComponent as deferred } from '../widgets/deferredComponent';
-import type { DeferredScreens } from './deferredScreens';
+import type { DeferredScreens } from './deferredScreens.types';
 
 /** Fetching waits for the browser to be idle, so that the screen being shown draws its first frames first. */
 function whenIdle(task: () => void): void {
@@ -7,10 +7,10 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-const home = deferred(() => import('./home/HomeScreen').then((module) => module.HomeScreen));
+const home = deferred(() => import('../views/home/HomeScreen').then((module) => module.HomeScreen));
 
-let browsingChunk: Promise<typeof import('./browsingScreens')> | undefined;
-const browsingScreens = () => (browsingChunk ??= import('./browsingScreens'));
+let browsingChunk: Promise<typeof import('../views/browsingScreens')> | undefined;
+const browsingScreens = () => (browsingChunk ??= import('../views/browsingScreens'));
 const ingredientFilter = deferred(() => browsingScreens().then((module) => module.IngredientFilterScreen));
 const variations = deferred(() => browsingScreens().then((module) => module.VariationsScreen));
 const dishList = deferred(() => browsingScreens().then((module) => module.DishListScreen));

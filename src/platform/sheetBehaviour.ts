@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** While the sheet is up, the system back action closes it instead of leaving the page. */
-export function useSheetBackAction(onBack: () => void): void {
+import type { FocusSheetControl, UseSheetBackAction } from './sheetBehaviour.types';
+
+/** The system back action closes the sheet instead of leaving the page. */
+export const useSheetBackAction: UseSheetBackAction = (onBack) => {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBack();
@@ -10,7 +12,7 @@ export function useSheetBackAction(onBack: () => void): void {
     });
     return () => subscription.remove();
   }, [onBack]);
-}
+};
 
 /** Screen readers move into the sheet by themselves, since it is marked modal. */
-export function focusSheetControl(_container: unknown): void {}
+export const focusSheetControl: FocusSheetControl = () => {};
