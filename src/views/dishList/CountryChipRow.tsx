@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { isRightToLeft, type LanguageCode } from '../../i18n/languages';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CountryTranslations, getCountryFlag } from '../../services/countryTranslations';
 import { focusGroupItem } from '../../platform/groupFocus';
+import { bringIntoRow } from '../../platform/rowScroll';
 import { AppTheme, palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { arrowKeyProps, rovingTabStop } from '../keyboardKeys';
 
@@ -31,13 +32,20 @@ export const CountryChipRow = memo(function CountryChipRow({
   const noneSelected = selectedCountry === '';
   const rightToLeft = isRightToLeft(language);
   const scroller = useRef<ScrollView>(null);
-  // Where each chip starts along the row, by country ("" for All), to bring the selected one into view.
+  // Each chip and where it starts along the row, by country ("" for All), to bring the selected one into view:
+  // once it is selected, and again when its layout changes (its bold label is wider).
+  const chipNodes = useRef(new Map<string, unknown>());
   const chipStarts = useRef(new Map<string, number>());
-  useEffect(() => {
-    const start = chipStarts.current.get(selectedCountry);
-    if (start !== undefined)
-      scroller.current?.scrollTo({ x: Math.max(0, start - CHIP_LEAD), animated: true });
-  }, [selectedCountry]);
+  const showSelected = useCallback(
+    () =>
+      bringIntoRow({
+        scroller: scroller.current,
+        chip: chipNodes.current.get(selectedCountry),
+        start: chipStarts.current.get(selectedCountry),
+      }),
+    [selectedCountry],
+  );
+  useEffect(showSelected, [showSelected]);
   const chips = [
     { country: '', label: `${noneSelected ? '🌍' : '🌐'} ${t('dish_list.all_chip')}` },
     ...countries.map((english) => ({
@@ -70,7 +78,14 @@ export const CountryChipRow = memo(function CountryChipRow({
             keyProps={arrowKeyProps(index, chips.length, 'horizontal', rightToLeft, (target, from) =>
               focusGroupItem(from, target),
             )}
-            onLayout={(x) => chipStarts.current.set(country, x)}
+            holdNode={(node) => {
+              if (node === null) chipNodes.current.delete(country);
+              else chipNodes.current.set(country, node);
+            }}
+            onLayout={(x) => {
+              chipStarts.current.set(country, x);
+              if (selected) showSelected();
+            }}
             // A second tap on the selected country removes the country filter; All always shows every country.
             onPress={() => onSelect(selected ? '' : country)}
           />
@@ -80,14 +95,12 @@ export const CountryChipRow = memo(function CountryChipRow({
   );
 });
 
-/** How much of the chip before it stays in sight when a chip is scrolled to. */
-const CHIP_LEAD = 24;
-
 function CountryChip({
   label,
   highlighted,
   tabStop,
   keyProps,
+  holdNode,
   onLayout,
   onPress,
 }: {
@@ -96,11 +109,13 @@ function CountryChip({
   /** The row is one Tab stop: the selected chip; the arrow keys move along it. */
   tabStop: boolean;
   keyProps: object;
+  holdNode: (node: unknown) => void;
   onLayout: (x: number) => void;
   onPress: () => void;
 }) {
   return (
     <Pressable
+      ref={holdNode}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-pressed={highlighted}

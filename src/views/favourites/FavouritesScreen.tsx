@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +7,8 @@ import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import type { ScreenProps } from '../navigation';
 import { ScreenFrame } from '../ScreenFrame';
-import { VariationCard } from '../variations/VariationCard';
+import { VariationList } from '../variations/VariationList';
 import { AppIcon } from '../../widgets/AppIcon';
-
-const variationKey = (variation: RecipeVariation) => variation.id;
 
 /** The recipes the user saved, in the order saved; each opens its recipe page. */
 export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>) {
@@ -30,10 +27,6 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
     (variation: RecipeVariation) => navigation.push('RecipeDetailScreen', { variationId: variation.id }),
     [navigation],
   );
-  const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <VariationCard variation={item} onOpen={openVariation} />,
-    [openVariation],
-  );
 
   return (
     <ScreenFrame title={t('favourites.title')} onBack={() => navigation.goBack()}>
@@ -47,12 +40,7 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
           </Text>
         </View>
       ) : (
-        <FlashList
-          data={saved}
-          renderItem={renderCard}
-          keyExtractor={variationKey}
-          contentContainerStyle={styles.list}
-        />
+        <VariationList variations={saved} onOpen={openVariation} />
       )}
     </ScreenFrame>
   );
@@ -60,7 +48,6 @@ export function FavouritesScreen({ navigation }: ScreenProps<'FavouritesScreen'>
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
-  list: { paddingTop: 12, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   emptyTitle: { fontSize: 16, color: palette.mainText, textAlign: 'center' },
   emptyHint: { fontSize: 13, color: palette.secondaryText, textAlign: 'center' },

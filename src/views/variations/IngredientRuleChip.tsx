@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
@@ -15,6 +15,8 @@ import {
 } from './ingredientRules';
 import { AppIcon } from '../../widgets/AppIcon';
 import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
+import { useFocusHandOff } from '../../platform/focusHandOff';
+import { PantryChipTargetsContext } from './pantryChipTargets';
 
 export type RuleChipKind = 'pantry' | 'card';
 
@@ -48,9 +50,20 @@ export const IngredientRuleChip = memo(function IngredientRuleChip({
   };
   const icon = kind === 'card' ? cardChipIcons[rule] : undefined;
   const mark = kind === 'pantry' ? pantryChipMarks[rule] : '';
+  // A card's chip can take its card away (its rule filters the card out): the pantry chip of the same
+  // ingredient, which shows and changes the same rule, takes over the focus.
+  const pantryChips = useContext(PantryChipTargetsContext);
+  const handOff = useFocusHandOff(
+    useCallback(() => pantryChips?.chipOf(ingredient), [pantryChips, ingredient]),
+  );
+  const holdAsPantryChip = useCallback(
+    (node: unknown) => pantryChips?.hold(ingredient, node),
+    [pantryChips, ingredient],
+  );
 
   return (
     <Pressable
+      ref={kind === 'pantry' ? holdAsPantryChip : handOff}
       accessibilityRole="button"
       aria-pressed={rule !== 'neutral'}
       testID={`rule-chip-${kind}-${ingredient}`}

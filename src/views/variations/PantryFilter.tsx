@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -6,7 +6,9 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import type { AppState } from '../../viewmodels/appState';
 import { useAppState } from '../../viewmodels/useAppState';
+import { useFocusHandOff } from '../../platform/focusHandOff';
 import { IngredientRuleChip } from './IngredientRuleChip';
+import { PantryChipTargetsContext } from './pantryChipTargets';
 
 /** Before the heading, in every language. */
 const PANTRY_SYMBOL = '🎛️ ';
@@ -38,13 +40,10 @@ export const PantryFilter = memo(function PantryFilter({ appState, ingredients }
         </Text>
         <View style={styles.space} />
         {anyRule && (
-          <IconButton
-            icon="close"
-            size={18}
-            style={styles.clear}
-            iconColor={palette.secondaryText}
-            accessibilityLabel={t('variations.clear_rules')}
-            onPress={() => appState.clearIngredientFilters()}
+          <ClearRulesButton
+            label={t('variations.clear_rules')}
+            firstIngredient={ingredients[0]}
+            onClear={() => appState.clearIngredientFilters()}
           />
         )}
       </View>
@@ -56,6 +55,37 @@ export const PantryFilter = memo(function PantryFilter({ appState, ingredients }
     </View>
   );
 });
+
+/** Shown while a rule is set, so it goes once pressed: the focus moves on to the panel's first chip. */
+function ClearRulesButton({
+  label,
+  firstIngredient,
+  onClear,
+}: {
+  label: string;
+  firstIngredient: string | undefined;
+  onClear: () => void;
+}) {
+  const pantryChips = useContext(PantryChipTargetsContext);
+  const handOff = useFocusHandOff(
+    useCallback(
+      () => (firstIngredient === undefined ? undefined : pantryChips?.chipOf(firstIngredient)),
+      [pantryChips, firstIngredient],
+    ),
+  );
+  return (
+    <View ref={handOff}>
+      <IconButton
+        icon="close"
+        size={18}
+        style={styles.clear}
+        iconColor={palette.secondaryText}
+        accessibilityLabel={label}
+        onPress={onClear}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   panel: {

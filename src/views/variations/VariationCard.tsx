@@ -20,6 +20,8 @@ export const VARIATION_PICTURE_HEIGHT = 140;
 
 export interface VariationCardProps {
   readonly variation: RecipeVariation;
+  /** The card's whole width; the list decides it. */
+  readonly width: number;
   readonly onOpen: (variation: RecipeVariation) => void;
 }
 
@@ -28,7 +30,7 @@ export interface VariationCardProps {
  * cycles its rule without opening the recipe) and its total time and servings. Memoised: only a new variation
  * or a language change redraws it; its chips follow the rules themselves.
  */
-export const VariationCard = memo(function VariationCard({ variation, onOpen }: VariationCardProps) {
+export const VariationCard = memo(function VariationCard({ variation, width, onOpen }: VariationCardProps) {
   const theme = useAppTheme();
   const { language, t } = useLanguage();
   const verdict = HalalService.checkRecipe(variation);
@@ -43,7 +45,7 @@ export const VariationCard = memo(function VariationCard({ variation, onOpen }: 
       tabIndex={-1}
       testID={`variation-card-${variation.id}`}
       onPress={() => onOpen(variation)}
-      style={[styles.card, { boxShadow: theme.shadowSm }]}
+      style={[styles.card, { width, boxShadow: theme.shadowSm }]}
     >
       <TouchableRipple
         accessibilityRole="button"
@@ -134,7 +136,6 @@ function heartCorner(language: string) {
 const styles = StyleSheet.create({
   card: {
     ...AppTheme.card,
-    marginHorizontal: 16,
     marginBottom: 14,
     borderColor: '#EFE7DF',
     overflow: 'hidden',

@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
@@ -13,12 +12,8 @@ import { HalalOnlySwitch } from '../../widgets/HalalOnlySwitch';
 import { EmptyVariations } from './EmptyVariations';
 import { PantryFilter } from './PantryFilter';
 import { useDishTitle } from './useDishTitle';
-import { VariationCard } from './VariationCard';
-
-/** How far beyond the visible area the list prepares cards, in logical pixels. */
-export const VARIATIONS_DRAW_AHEAD = 800;
-
-const variationKey = (variation: RecipeVariation) => variation.id;
+import { VariationList } from './VariationList';
+import { PantryChipTargets, PantryChipTargetsContext } from './pantryChipTargets';
 
 /** The variations of the dish its address names, under the pantry panel of its key ingredients. */
 export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsScreen'>) {
@@ -38,14 +33,11 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   // recompute them.
   useAppState((state) => state.filterVersion);
   const title = useDishTitle(dish, language);
+  const [pantryChips] = useState(() => new PantryChipTargets());
 
   const openVariation = useCallback(
     (variation: RecipeVariation) => navigation.push('RecipeDetailScreen', { variationId: variation.id }),
     [navigation],
-  );
-  const renderCard = useCallback(
-    ({ item }: { item: RecipeVariation }) => <VariationCard variation={item} onOpen={openVariation} />,
-    [openVariation],
   );
 
   const goBack = () => navigation.goBack();
@@ -62,7 +54,7 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
   const variations = appState.getFilteredVariations(dish.id);
   const ingredients = appState.getIngredientsForDish(dish.id);
 
-  return (
+  const page = (
     <ScreenFrame title={t('variations.title', { dish: title })} onBack={goBack}>
       <PantryFilter appState={appState} ingredients={ingredients} />
       <View style={styles.switchRow}>
@@ -72,21 +64,15 @@ export function VariationsScreen({ navigation, route }: ScreenProps<'VariationsS
       {variations.length === 0 ? (
         <EmptyVariations />
       ) : (
-        <FlashList
-          data={variations}
-          renderItem={renderCard}
-          keyExtractor={variationKey}
-          drawDistance={VARIATIONS_DRAW_AHEAD}
-          contentContainerStyle={styles.list}
-        />
+        <VariationList variations={variations} onOpen={openVariation} />
       )}
     </ScreenFrame>
   );
+  return <PantryChipTargetsContext.Provider value={pantryChips}>{page}</PantryChipTargetsContext.Provider>;
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
-  list: { paddingTop: 12, paddingBottom: 24 },
 });
