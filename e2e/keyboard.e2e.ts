@@ -3,9 +3,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot } from './support/app';
-import { browserLocale, openHome, openTaste, typeDishSearch, type JourneyLanguage } from './support/browse';
+import {
+  browserLocale,
+  openHome,
+  openTaste,
+  typeDishSearch,
+  waitForSettledHome,
+  type JourneyLanguage,
+} from './support/browse';
 import { launchChromium } from './support/chromium';
-import { builtRoutes, waitForHome } from './support/routes';
+import { builtRoutes } from './support/routes';
 
 let browser: Browser;
 
@@ -491,14 +498,14 @@ describe('a screen that opens puts the focus on its level-1 heading', () => {
     try {
       for (const visit of builtRoutes.filter((route) => route.route !== 'HomeScreen')) {
         await page.goto(new URL('/', page.url()).href);
-        await waitForHome(page, language);
+        await waitForSettledHome(page, language);
         await visit.open(page, language);
         const heading = await headingHasFocus(page);
         expect({ route: visit.route, heading }).toEqual({ route: visit.route, heading: expect.any(String) });
       }
       // Deeper: a dish's variations, then a recipe.
       await page.goto(new URL('/', page.url()).href);
-      await waitForHome(page, language);
+      await waitForSettledHome(page, language);
       await openTaste(page, 'savory', language);
       await typeDishSearch(page, 'Risotto');
       await page.getByTestId('dish-card-italian-risotto').click();
