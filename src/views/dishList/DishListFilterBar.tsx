@@ -6,6 +6,7 @@ import { CountryTranslations } from '../../services/countryTranslations';
 import { palette, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
 import { CountryPickerDialog } from './CountryPickerDialog';
+import { keyIngredientName } from '../variations/ingredientRules';
 import { AppIcon } from '../../widgets/AppIcon';
 
 export interface DishListFilterBarProps {
@@ -133,9 +134,9 @@ export const DishListFilterBar = memo(function DishListFilterBar({
               <RuleChip
                 key={`wanted:${name}`}
                 mark="👍"
-                name={name}
+                name={keyIngredientName(name, language)}
                 color={WANTED_GREEN}
-                removeLabel={t('dish_list.remove_rule', { ingredient: name })}
+                removeLabel={t('dish_list.remove_rule', { ingredient: keyIngredientName(name, language) })}
                 onRemove={() => appState.cycleIngredientFilter(name)}
               />
             ))}
@@ -143,9 +144,9 @@ export const DishListFilterBar = memo(function DishListFilterBar({
               <RuleChip
                 key={`unwanted:${name}`}
                 mark="✗"
-                name={name}
+                name={keyIngredientName(name, language)}
                 color={UNWANTED_RED}
-                removeLabel={t('dish_list.remove_rule', { ingredient: name })}
+                removeLabel={t('dish_list.remove_rule', { ingredient: keyIngredientName(name, language) })}
                 onRemove={() => appState.cycleIngredientFilter(name)}
               />
             ))}

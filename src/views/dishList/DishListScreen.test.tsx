@@ -7,6 +7,8 @@ import { StyleSheet } from 'react-native';
 import { interfaceTextPath } from '../../i18n/localization';
 import type { LanguageCode } from '../../i18n/languages';
 import { TasteType } from '../../models/dishCategory';
+import { mergeCatalogueFiles } from '../../services/catalogueTables/catalogueTables';
+import { installCatalogueTables, resetCatalogueTablesForTests } from '../../services/catalogueTexts';
 import { RecipeTranslations } from '../../services/recipeTranslations';
 import { fakePlatform, renderLocalized, settle } from '../../testing/appHarness';
 import type { AppState } from '../../viewmodels/appState';
@@ -297,6 +299,24 @@ describe('DishListScreen: ingredient rules', () => {
     expect(ruleChipLabel()).toBe('Filter');
     expect([state.selectedCountry, state.searchQuery]).toEqual(['Morocco', 'har']);
     expect(drawnCards()).toEqual(['harira']);
+  });
+
+  it("names a rule chip and its remove control by the ingredient's name in the language", async () => {
+    installCatalogueTables('ar', mergeCatalogueFiles([], { keyIngredients: { Tomatoes: 'طماطم' } }));
+    try {
+      const { state } = await openDishList({
+        language: 'ar',
+        prepare: (s) => {
+          salty(s);
+          s.makeIngredientWanted('Tomatoes');
+        },
+      });
+      expect(ruleChips()).toEqual(['👍 طماطم']);
+      fireEvent.press(screen.getByLabelText(/طماطم$/));
+      expect([...state.unwantedIngredients]).toEqual(['Tomatoes']);
+    } finally {
+      resetCatalogueTablesForTests();
+    }
   });
 });
 
