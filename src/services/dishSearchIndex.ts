@@ -7,7 +7,7 @@ import type { RecipeVariation } from '../models/recipeVariation';
 import { foldForMatching } from '../models/textFolding';
 import { catalogueTablesVersion } from './catalogueTexts';
 import { CountryTranslations } from './countryTranslations';
-import { RecipeTranslations } from './recipeTranslations';
+import { KEY_INGREDIENT_KEY, RecipeTranslations } from './recipeTranslations';
 
 /** Ends every name; a query is trimmed and typed on one line, so no match reaches across two names. */
 const SEPARATOR = '\n';
@@ -146,4 +146,35 @@ export function dishSearchTextsOf(
 /** A query as the search compares it: trimmed, then folded. */
 export function foldQuery(query: string): string {
   return foldForMatching(query.trim());
+}
+
+interface KeptNames {
+  readonly version: number;
+  readonly names: readonly (readonly [english: string, folded: string])[];
+}
+
+const keptKeyIngredientNames = new WeakMap<readonly string[], KeptNames>();
+
+/**
+ * The key ingredients (lower-cased English, as a variation's key-ingredient set holds them) whose French or
+ * Arabic name contains the folded query; the names are folded once per list and set of loaded tables.
+ */
+export function keyIngredientsNamed(ingredients: readonly string[], folded: string): Set<string> {
+  const version = catalogueTablesVersion();
+  let held = keptKeyIngredientNames.get(ingredients);
+  if (held === undefined || held.version !== version) {
+    const names: (readonly [string, string])[] = [];
+    for (const ingredient of ingredients) {
+      const english = ingredient.toLowerCase();
+      for (const lang of ['fr', 'ar']) {
+        const name = RecipeTranslations.findName(`${KEY_INGREDIENT_KEY}${english}`, lang);
+        if (name !== undefined) names.push([english, foldForMatching(name)]);
+      }
+    }
+    held = { version, names };
+    keptKeyIngredientNames.set(ingredients, held);
+  }
+  const found = new Set<string>();
+  for (const [english, name] of held.names) if (name.includes(folded)) found.add(english);
+  return found;
 }

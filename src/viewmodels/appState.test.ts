@@ -677,6 +677,19 @@ describe('dish search over the shipped catalogue, in three languages', () => {
     },
   );
 
+  it('in ingredient mode finds a key ingredient by its English text or its French or Arabic name', () => {
+    const withSaffron = search('saffron', ingredient);
+    expect(withSaffron.length).toBeGreaterThan(0);
+    expect(search('زعفران', ingredient)).toEqual([]);
+    installCatalogueTables('fr', mergeCatalogueFiles([], { keyIngredients: { Saffron: 'Safran' } }));
+    installCatalogueTables('ar', mergeCatalogueFiles([], { keyIngredients: { Saffron: 'زعفران' } }));
+    expect(search('زعفران', ingredient)).toEqual(withSaffron);
+    expect(search('زَعْفَران', ingredient)).toEqual(withSaffron);
+    expect(search('SAFRAN', ingredient)).toEqual(withSaffron);
+    // A dish's own name is no ingredient.
+    expect(search('paella', ingredient)).toEqual([]);
+  });
+
   it('finds names from the catalogue files once they are loaded, without a new state', () => {
     const state = AppState.withRepository(shipped);
     expect(ids(state.filterDishes('chakchouka'))).toEqual([]);

@@ -3,7 +3,7 @@ import { addTo, clearSet, deleteFrom, LockedSet } from '../models/lockedCollecti
 import type { RecipeVariation } from '../models/recipeVariation';
 import type { IRecipeRepository } from '../repositories/recipeRepository';
 import { CountryTranslations } from '../services/countryTranslations';
-import { dishSearchTextsOf, foldQuery } from '../services/dishSearchIndex';
+import { dishSearchTextsOf, foldQuery, keyIngredientsNamed } from '../services/dishSearchIndex';
 import { HalalService, HalalStatus } from '../services/halalService';
 
 export const SearchFilterType = Object.freeze({
@@ -391,9 +391,14 @@ export class AppState {
     folded: string,
   ): (dish: DishCategory, index: number) => boolean {
     if (this._searchFilter === SearchFilterType.ingredient) {
+      // A key ingredient's English text, or its French or Arabic name.
+      const named = keyIngredientsNamed(this.allUniqueIngredients, folded);
       return (dish) =>
-        this.repository.someVariationOfDish(dish.id, (variation) =>
-          someIncludes(variation.keyIngredientSet, folded),
+        this.repository.someVariationOfDish(
+          dish.id,
+          (variation) =>
+            someIncludes(variation.keyIngredientSet, folded) ||
+            (named.size > 0 && [...variation.keyIngredientSet].some((ingredient) => named.has(ingredient))),
         );
     }
     // The dishes' texts are folded once and kept between keystrokes; the country the query names, once.
