@@ -130,26 +130,24 @@ export const DishListFilterBar = memo(function DishListFilterBar({
                 testID="halal-only-chip"
               />
             )}
-            {wanted.map((name) => (
-              <RuleChip
-                key={`wanted:${name}`}
-                mark="👍"
-                name={keyIngredientName(name, language)}
-                color={WANTED_GREEN}
-                removeLabel={t('dish_list.remove_rule', { ingredient: keyIngredientName(name, language) })}
-                onRemove={() => appState.cycleIngredientFilter(name)}
-              />
-            ))}
-            {unwanted.map((name) => (
-              <RuleChip
-                key={`unwanted:${name}`}
-                mark="✗"
-                name={keyIngredientName(name, language)}
-                color={UNWANTED_RED}
-                removeLabel={t('dish_list.remove_rule', { ingredient: keyIngredientName(name, language) })}
-                onRemove={() => appState.cycleIngredientFilter(name)}
-              />
-            ))}
+            {[
+              { rule: 'wanted', names: wanted, mark: '👍', color: WANTED_GREEN },
+              { rule: 'unwanted', names: unwanted, mark: '✗', color: UNWANTED_RED },
+            ].flatMap(({ rule, names, mark, color }) =>
+              names.map((ingredient) => {
+                const name = keyIngredientName(ingredient, language);
+                return (
+                  <RuleChip
+                    key={`${rule}:${ingredient}`}
+                    mark={mark}
+                    name={name}
+                    color={color}
+                    removeLabel={t('dish_list.remove_rule', { ingredient: name })}
+                    onRemove={() => appState.cycleIngredientFilter(ingredient)}
+                  />
+                );
+              }),
+            )}
           </ScrollView>
           {ruleCount > 0 && (
             <Pressable

@@ -5,12 +5,10 @@ import type { LanguageCode } from '../../i18n/languages';
 import { useLanguage, type TextKey } from '../../i18n/useLanguage';
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
 import type { IngredientRuleState } from '../../viewmodels/ingredientRuleState';
-import { TranslateText } from '../../widgets/TranslateText';
 import { useColourTransition } from '../../widgets/useColourTransition';
-import { keyIngredientLookupKey } from '../variations/ingredientRules';
+import { KeyIngredientLabel } from '../variations/KeyIngredientLabel';
 import { CHIP_LOOK_MS } from './sectionTimings';
 import { substituteShortcutProps } from '../../platform/substituteShortcut';
-import { AppIcon } from '../../widgets/AppIcon';
 
 interface ChipLook {
   readonly fill: string;
@@ -104,12 +102,12 @@ export const KeyIngredientChip = memo(function KeyIngredientChip({
       {...substituteShortcutProps(openSubstitutes)}
     >
       <Animated.View style={[styles.chip, animated, rule === 'neutral' && { boxShadow: AppTheme.shadowSm }]}>
-        {look.mark && <AppIcon name={look.mark} size={14} color={look.text} />}
-        <TranslateText
-          text={ingredient}
-          lookupKey={keyIngredientLookupKey(ingredient)}
+        <KeyIngredientLabel
+          ingredient={ingredient}
           language={language}
           style={textStyle}
+          icon={look.mark}
+          iconSize={14}
         />
       </Animated.View>
     </Pressable>

@@ -1,19 +1,17 @@
 import { memo, useCallback, useContext } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppTheme, typeface, useAppTheme } from '../../theme/appTheme';
 import { useAppState, useAppStateInstance } from '../../viewmodels/useAppState';
-import { TranslateText } from '../../widgets/TranslateText';
 import { useColourTransition } from '../../widgets/useColourTransition';
 import {
   cardChipIcons,
   cardChipLooks,
-  keyIngredientLookupKey,
   pantryChipLooks,
   pantryChipMarks,
   RULE_CHIP_CHANGE_MS,
 } from './ingredientRules';
-import { AppIcon } from '../../widgets/AppIcon';
+import { KeyIngredientLabel } from './KeyIngredientLabel';
 import { ruleStateOf } from '../../viewmodels/ingredientRuleState';
 import { useFocusHandOff } from '../../platform/focusHandOff';
 import { PantryChipTargetsContext } from './pantryChipTargets';
@@ -70,13 +68,12 @@ export const IngredientRuleChip = memo(function IngredientRuleChip({
       onPress={() => appState.cycleIngredientFilter(ingredient)}
     >
       <Animated.View style={[kind === 'pantry' ? styles.pantryChip : styles.cardChip, colours]}>
-        {icon !== undefined && <AppIcon name={icon} size={12} color={look.text} />}
-        {mark !== '' && <Text style={textStyle}>{mark}</Text>}
-        <TranslateText
-          text={ingredient}
-          lookupKey={keyIngredientLookupKey(ingredient)}
+        <KeyIngredientLabel
+          ingredient={ingredient}
           language={language}
           style={textStyle}
+          icon={icon}
+          mark={mark}
         />
       </Animated.View>
     </Pressable>
