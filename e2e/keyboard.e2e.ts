@@ -1,28 +1,17 @@
 // The app driven from the keyboard where the shell journey does not reach: rule chips, dialogs, groups moved by
 // arrow keys, headings that take the focus; and the variation cards' width, which a language switch once broke.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support/app';
+import { screenshot, type OpenedApp } from './support/app';
 import {
-  browserLocale,
-  openHome,
+  openSavoryDish,
   openTaste,
-  typeDishSearch,
+  risottoMilanese,
   waitForSettledHome,
   type JourneyLanguage,
 } from './support/browse';
-import { launchChromium } from './support/chromium';
+import { journey, type JourneyOptions } from './support/journey';
 import { builtRoutes } from './support/routes';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Focused {
   readonly testId: string | null;
@@ -43,29 +32,33 @@ async function focused(page: Page): Promise<Focused> {
   });
 }
 
-/** The variations of a dish, opened at its address in a fresh profile. */
-async function openVariations(
-  language: JourneyLanguage,
-  dishId: string,
-  viewport = { width: 412, height: 915 },
-) {
-  const opened = await openApp(browser, browserLocale[language], viewport, { path: `/dishes/${dishId}` });
-  await opened.page
-    .locator('[data-testid^="variation-card-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 20000 });
-  await opened.page.waitForTimeout(800);
-  return opened;
+/** A journey that starts on the variations of a dish, opened at its address. */
+function onVariations(
+  where: { language: JourneyLanguage; dishId: string; viewport?: JourneyOptions['viewport'] },
+  steps: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const { language, viewport } = where;
+  return journey({ language, viewport, path: `/dishes/${where.dishId}`, home: 'none' }, async (app) => {
+    await app.page
+      .locator('[data-testid^="variation-card-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.waitForTimeout(800);
+    await steps(app);
+  });
 }
 
-/** A recipe page, opened at its address in a fresh profile. */
-async function openRecipe(language: JourneyLanguage, variationId: string) {
-  const opened = await openApp(browser, browserLocale[language], undefined, {
-    path: `/recipes/${variationId}`,
+/** A journey that starts on a recipe page, opened at its address. */
+function onRecipe(
+  where: { language: JourneyLanguage; variationId: string },
+  steps: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const path = `/recipes/${where.variationId}`;
+  return journey({ language: where.language, path, home: 'none' }, async (app) => {
+    await app.page.getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.waitForTimeout(800);
+    await steps(app);
   });
-  await opened.page.getByTestId('recipe-name').waitFor({ state: 'visible', timeout: 20000 });
-  await opened.page.waitForTimeout(800);
-  return opened;
 }
 
 const variationIds = (page: Page) =>
@@ -87,8 +80,7 @@ describe('rule chips keep the keyboard where it was', () => {
   it.each(['en', 'ar'] as const)(
     'in %s, on the variations: a card chip that filters its card away hands focus to its pantry chip, the clear control to the first chip',
     async (language) => {
-      const { context, page, errors } = await openVariations(language, 'italian-risotto');
-      try {
+      await onVariations({ language, dishId: 'italian-risotto' }, async ({ page }) => {
         expect((await variationIds(page)).sort()).toEqual(['risotto-milanese', 'risotto-porcini']);
         await page.getByTestId('rule-chip-card-Saffron').focus();
 
@@ -133,18 +125,14 @@ describe('rule chips keep the keyboard where it was', () => {
           .first()
           .getAttribute('data-testid');
         expect((await focused(page)).testId).toBe(firstPantryChip);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 
   it.each(['en', 'ar'] as const)(
     'in %s, on the recipe: a key ingredient keeps the focus through its three rules and its substitutes',
     async (language) => {
-      const { context, page, errors } = await openRecipe(language, 'risotto-milanese');
-      try {
+      await onRecipe({ language, variationId: 'risotto-milanese' }, async ({ page }) => {
         const chip = page.getByTestId('key-ingredient-Saffron');
         await chip.focus();
         for (const key of ['Enter', 'Space', 'Enter']) {
@@ -165,18 +153,14 @@ describe('rule chips keep the keyboard where it was', () => {
         await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 5000 });
         await page.waitForTimeout(300);
         expect((await focused(page)).testId).toBe('key-ingredient-Saffron');
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });
 
 describe('a long press after the substitution sheet was closed', () => {
   it('opens the sheet the first time', async () => {
-    const { context, page, errors } = await openRecipe('en', 'risotto-milanese');
-    try {
+    await onRecipe({ language: 'en', variationId: 'risotto-milanese' }, async ({ page }) => {
       const chip = page.getByTestId('key-ingredient-Butter');
       const longPress = async () => {
         await chip.scrollIntoViewIfNeeded();
@@ -204,10 +188,7 @@ describe('a long press after the substitution sheet was closed', () => {
       await page.getByText('Butter', { exact: true }).last().waitFor();
       // The press opened the sheet and set no rule.
       await expect(page.getByText(/^Now (required|excluded|neutral): /).count()).resolves.toBe(0);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -269,8 +250,7 @@ describe('variation cards follow the window', () => {
         { width: 390, height: 844 },
         { width: 1280, height: 800 },
       ]) {
-        const { context, page, errors } = await openVariations(language, 'mexican-tacos', start);
-        try {
+        await onVariations({ language, dishId: 'mexican-tacos', viewport: start }, async ({ page }) => {
           const size = `${start.width}x${start.height}`;
           await expectCardsToFillTheList(page, `variations-cards-${language}-${size}`);
           if (start.width < 1000) {
@@ -285,10 +265,7 @@ describe('variation cards follow the window', () => {
             await page.setViewportSize({ width: 390, height: 500 });
             await expectCardsToFillTheList(page, `variations-cards-${language}-to-${after}-390x500`);
           }
-          expect(errors).toEqual([]);
-        } finally {
-          await context.close();
-        }
+        });
       }
     },
   );
@@ -334,8 +311,7 @@ async function expectEscapeToCloseBackTo(page: Page, opener: Focused): Promise<v
 
 describe('dialogs hold the focus', () => {
   it.each(['en', 'ar'] as const)('in %s, the country picker', async (language) => {
-    const { context, page, errors } = await openHome(browser, language);
-    try {
+    await journey({ language }, async ({ page }) => {
       await openTaste(page, 'savory', language);
       await page.getByTestId('filter-bar-country').focus();
       const opener = await focused(page);
@@ -347,15 +323,11 @@ describe('dialogs hold the focus', () => {
       await expectTabToStayInside(page);
       await screenshot(page, `keyboard-country-picker-${language}`);
       await expectEscapeToCloseBackTo(page, opener);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each(['en', 'ar'] as const)('in %s, the substitution sheet', async (language) => {
-    const { context, page, errors } = await openRecipe(language, 'risotto-milanese');
-    try {
+    await onRecipe({ language, variationId: 'risotto-milanese' }, async ({ page }) => {
       const name = language === 'en' ? 'View substitutes: 60 g butter' : 'عرض البدائل: 60 غ زبدة';
       await page.getByRole('button', { name, exact: true }).focus();
       const opener = await focused(page);
@@ -364,17 +336,13 @@ describe('dialogs hold the focus', () => {
       await page.waitForTimeout(1200);
       await expectTabToStayInside(page);
       await expectEscapeToCloseBackTo(page, opener);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('keys that move and choose', () => {
   it('Space ticks and unticks a checklist line, and aria-checked follows', async () => {
-    const { context, page, errors } = await openRecipe('en', 'risotto-milanese');
-    try {
+    await onRecipe({ language: 'en', variationId: 'risotto-milanese' }, async ({ page }) => {
       const line = page.getByRole('checkbox', { name: '60 g butter', exact: true });
       await line.focus();
       await expect(line.getAttribute('aria-checked')).resolves.toBe('false');
@@ -385,10 +353,7 @@ describe('keys that move and choose', () => {
       await expect(line.getAttribute('aria-checked')).resolves.toBe('false');
       await page.getByText('Check All (0/7)', { exact: true }).waitFor();
       expect((await focused(page)).label).toBe('60 g butter');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   /** The names of a group's items and which one Tab reaches, in document order. */
@@ -411,8 +376,7 @@ describe('keys that move and choose', () => {
   it.each(['en', 'ar'] as const)(
     'in %s, the country chips are one Tab stop and the arrow keys move along them',
     async (language) => {
-      const { context, page, errors } = await openHome(browser, language);
-      try {
+      await journey({ language }, async ({ page }) => {
         await openTaste(page, 'savory', language);
         const row = '[role="toolbar"]';
         const items = () => groupItems(page, row, 'button');
@@ -443,18 +407,14 @@ describe('keys that move and choose', () => {
         await page.keyboard.press('Tab');
         const left = await page.evaluate((group) => document.activeElement?.closest(group) == null, row);
         expect(left).toBe(true);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 
   it.each(['en', 'ar'] as const)(
     'in %s, the search modes are one Tab stop, and an arrow key moves to the next mode and chooses it',
     async (language) => {
-      const { context, page, errors } = await openHome(browser, language);
-      try {
+      await journey({ language }, async ({ page }) => {
         await builtRoutes.find((visit) => visit.route === 'SearchScreen')!.open(page, language);
         const group = '[role="radiogroup"]';
         const items = () => groupItems(page, group, 'radio');
@@ -477,10 +437,7 @@ describe('keys that move and choose', () => {
         expect(focusedIndex(now)).toBe(2);
         expect(now.map((item) => item.checked)).toEqual(['false', 'false', 'true']);
         await screenshot(page, `keyboard-search-modes-${language}`);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });
@@ -494,8 +451,7 @@ describe('a screen that opens puts the focus on its level-1 heading', () => {
     });
 
   it.each(['en', 'ar'] as const)('in %s', async (language) => {
-    const { context, page, errors } = await openHome(browser, language);
-    try {
+    await journey({ language }, async ({ page }) => {
       for (const visit of builtRoutes.filter((route) => route.route !== 'HomeScreen')) {
         await page.goto(new URL('/', page.url()).href);
         await waitForSettledHome(page, language);
@@ -506,27 +462,20 @@ describe('a screen that opens puts the focus on its level-1 heading', () => {
       // Deeper: a dish's variations, then a recipe.
       await page.goto(new URL('/', page.url()).href);
       await waitForSettledHome(page, language);
-      await openTaste(page, 'savory', language);
-      await typeDishSearch(page, 'Risotto');
-      await page.getByTestId('dish-card-italian-risotto').click();
-      await page.getByTestId('variation-card-risotto-milanese').waitFor();
+      await openSavoryDish(page, risottoMilanese.query, risottoMilanese.dishId, language);
       await page.waitForTimeout(800);
       await expect(headingHasFocus(page)).resolves.toMatch(language === 'en' ? /Risotto/ : /ريزوتو/);
-      await page.getByTestId('variation-open-risotto-milanese').click();
+      await page.getByTestId(`variation-open-${risottoMilanese.variationId}`).click();
       await page.getByTestId('recipe-name').waitFor();
       await page.waitForTimeout(800);
       await expect(headingHasFocus(page)).resolves.toBe(await page.getByTestId('recipe-name').innerText());
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('the chosen country is brought into sight in its chip row', () => {
   it.each(['en', 'ar'] as const)('in %s', async (language) => {
-    const { context, page, errors } = await openHome(browser, language);
-    try {
+    await journey({ language }, async ({ page }) => {
       await openTaste(page, 'savory', language);
       const row = page.getByRole('toolbar');
       const expectChosenChipInsideRow = async (picture: string) => {
@@ -557,9 +506,6 @@ describe('the chosen country is brought into sight in its chip row', () => {
         );
         await expectChosenChipInsideRow(picture);
       }
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

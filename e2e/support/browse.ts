@@ -1,7 +1,5 @@
 // Steps shared by the browsing journeys: reach Home, open a taste, read and drive the dish list.
-import type { Browser, Page } from 'playwright-core';
-
-import { openApp, type OpenedApp } from './app';
+import type { Page } from 'playwright-core';
 
 export type JourneyLanguage = 'en' | 'fr' | 'ar';
 
@@ -27,16 +25,6 @@ export const dishesFound: Record<JourneyLanguage, string> = {
   fr: 'plats trouvés',
   ar: 'طبق',
 };
-
-/**
- * A fresh profile waiting on Home, for the keyboard journeys written before `journey()` (support/journey.ts),
- * which every other journey uses: it leaves the console check and the closing to its caller.
- */
-export async function openHome(browser: Browser, language: JourneyLanguage = 'en'): Promise<OpenedApp> {
-  const opened = await openApp(browser, browserLocale[language]);
-  await waitForHome(opened.page, language);
-  return opened;
-}
 
 /** Waits until Home's headline is shown and the splash beneath it has gone. */
 export async function waitForHome(page: Page, language: JourneyLanguage = 'en'): Promise<void> {
